@@ -1,0 +1,32 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+type MaterialIconProps = { name: string; style?: any; [key: string]: unknown };
+
+/** A Material glyph sized by the style's height and tinted by its tintColor. */
+export function MaterialIcon({ name, style, ...rest }: MaterialIconProps) {
+  const { height, tintColor, ...iconStyle } = (StyleSheet.flatten(style) ?? {}) as TextStyle & {
+    height?: number;
+    tintColor?: string;
+  };
+  return (
+    <MaterialCommunityIcons
+      {...rest}
+      name={name as never}
+      size={typeof height === 'number' ? height : undefined}
+      color={tintColor}
+      style={iconStyle}
+    />
+  );
+}
+
+function iconProvider(name: string) {
+  return { toReactElement: (props: object) => <MaterialIcon name={name} {...props} /> };
+}
+
+// Answers every name, so no icon asked of the pack is ever missing.
+const icons = new Proxy({} as Record<string, ReturnType<typeof iconProvider>>, {
+  get: (_target, name) => iconProvider(String(name)),
+});
+
+export const MaterialIconsPack = { name: 'material', icons };

@@ -1,0 +1,2 @@
+export function initializeCrashlytics(): void {}
+export function initializeAnalytics(): void {}

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { ROOT_SCREENS } from './screenRegistry';
+import { resolveScreen } from './resolveScreen';
+
+export const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The one root stack: every route by its fixed name, no headers. */
+export default function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="AuthNavigator" screenOptions={{ headerShown: false }}>
+      {ROOT_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={resolveScreen(ROOT_SCREENS, name === 'AfterSession2' ? 'AfterSession4' : name)}
+          options={name === 'BottomTabsRoot' ? undefined : { headerShown: false }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,127 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Where a session screen was opened from. */
+export type SessionSource = 'timeline' | 'course' | 'favourites' | 'history' | string;
+
+export type SessionRouteParams = {
+  sessionId?: number | string;
+  source?: SessionSource;
+  courseId?: number | string;
+  timelinePosition?: number;
+};
+
+export type AfterSessionParams = {
+  sessionId?: number | string;
+  source?: SessionSource;
+  courseId?: number | string;
+};
+
+export type BottomTabParamList = {
+  HomeFirstDay2: { fromOnboarding?: boolean } | undefined;
+  AccountSettings: undefined;
+  Explore: undefined;
+};
+
+export type RootStackParamList = {
+  AuthNavigator: undefined;
+  BottomTabsRoot: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Onboarding: undefined;
+  Onboarding2: undefined;
+  Onboarding1: undefined;
+  Onboarding3: undefined;
+  Onboarding4: undefined;
+  Onboarding7: undefined;
+  Onboarding6: undefined;
+  Onboarding8: undefined;
+  Onboarding17: undefined;
+  Onboarding24: undefined;
+  Onboarding18: undefined;
+  Onboarding9: undefined;
+  Onboarding10: undefined;
+  Onboarding23: undefined;
+  Onboarding21: undefined;
+  Onboarding22: undefined;
+  Onboarding25: undefined;
+  EmailSignUp: undefined;
+  ForgotPwdEmail1: undefined;
+  Onboarding15: undefined;
+  Onboarding14: undefined;
+  LearnMore: undefined;
+  ForgotPwdEmail: undefined;
+  GdprScreen: undefined;
+  Onboarding13: undefined;
+  ForgotPwdApp1: undefined;
+  ForgotPwd: undefined;
+  ForgotPwdApp2: undefined;
+  ForgotPwdApp: undefined;
+  LogIn: undefined;
+  MagicLinkAuth: { mode?: 'signup' | 'login' } | undefined;
+  MagicLinkSent: { email?: string; mode?: 'signup' | 'login' } | undefined;
+  EmailPasswordSignupScreen: undefined;
+  EmailPasswordLoginScreen: undefined;
+  CompleteProfile: undefined;
+  Onboarding26: undefined;
+  Onboarding22Option: undefined;
+  Onboarding22Option1: undefined;
+  Onboarding221: undefined;
+  Onboarding221Option: undefined;
+  Onboarding27: undefined;
+  Onboarding221Option1: undefined;
+  CheckIn1: undefined;
+  SessionHistory: undefined;
+  Favourites: undefined;
+  CheckIn: undefined;
+  CheckIn2: undefined;
+  NotificationSettings: undefined;
+  MyRoutine: undefined;
+  AccountAndSubsciption: undefined;
+  Insights: undefined;
+  EditName: undefined;
+  SexAudio: undefined;
+  AfterSession1: AfterSessionParams | undefined;
+  MentalHTextSession: SessionRouteParams | undefined;
+  AfterSession2: AfterSessionParams | undefined;
+  AfterSession4: AfterSessionParams | undefined;
+  ResourcePage: { resourceId?: number | string } | undefined;
+  Sex: undefined;
+  MentalHAudio: SessionRouteParams | undefined;
+  SexTextSession: { sessionId?: number | string } | undefined;
+  VideoSessionAllCategories2: SessionRouteParams | undefined;
+  Physio: undefined;
+  SessionOutline: undefined;
+  MentalHealth: undefined;
+  Resources: undefined;
+  CourseOutline: { courseId?: number | string; fromOnboarding?: boolean } | undefined;
+  PhysioTextSession: { sessionId?: number | string } | undefined;
+  PhysioAudio: undefined;
+  SessionComplete: AfterSessionParams | undefined;
+  ProgrammeComplete: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type TabRouteName = keyof BottomTabParamList;
+
+/** Root stack routes in registration order. */
+export const ROOT_ROUTES: readonly RootRouteName[] = [
+  'AuthNavigator', 'BottomTabsRoot', 'Onboarding', 'Onboarding2', 'Onboarding1', 'Onboarding3',
+  'Onboarding4', 'Onboarding7', 'Onboarding6', 'Onboarding8', 'Onboarding17', 'Onboarding24',
+  'Onboarding18', 'Onboarding9', 'Onboarding10', 'Onboarding23', 'Onboarding21', 'Onboarding22',
+  'Onboarding25', 'EmailSignUp', 'ForgotPwdEmail1', 'Onboarding15', 'Onboarding14', 'LearnMore',
+  'ForgotPwdEmail', 'GdprScreen', 'Onboarding13', 'ForgotPwdApp1', 'ForgotPwd', 'ForgotPwdApp2',
+  'ForgotPwdApp', 'LogIn', 'MagicLinkAuth', 'MagicLinkSent', 'EmailPasswordSignupScreen',
+  'EmailPasswordLoginScreen', 'CompleteProfile', 'Onboarding26', 'Onboarding22Option',
+  'Onboarding22Option1', 'Onboarding221', 'Onboarding221Option', 'Onboarding27',
+  'Onboarding221Option1', 'CheckIn1', 'SessionHistory', 'Favourites', 'CheckIn', 'CheckIn2',
+  'NotificationSettings', 'MyRoutine', 'AccountAndSubsciption', 'Insights', 'EditName', 'SexAudio',
+  'AfterSession1', 'MentalHTextSession', 'AfterSession2', 'AfterSession4', 'ResourcePage', 'Sex',
+  'MentalHAudio', 'SexTextSession', 'VideoSessionAllCategories2', 'Physio', 'SessionOutline',
+  'MentalHealth', 'Resources', 'CourseOutline', 'PhysioTextSession', 'PhysioAudio',
+  'SessionComplete', 'ProgrammeComplete',
+];
+
+/** Tabs of "BottomTabsRoot" in bar order. */
+export const TAB_ROUTES: readonly { name: TabRouteName; label: string }[] = [
+  { name: 'HomeFirstDay2', label: 'Home' },
+  { name: 'AccountSettings', label: 'Profile' },
+  { name: 'Explore', label: 'Explore' },
+];

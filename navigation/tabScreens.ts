@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { TabRouteName } from './routes';
+
+/** Screens of the three tabs that exist; the rest are in PLACEHOLDER_ROUTES. */
+export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {};

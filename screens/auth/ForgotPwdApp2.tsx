@@ -1,0 +1,3 @@
+import PlaceholderScreen from '../shared/PlaceholderScreen';
+
+export default PlaceholderScreen;

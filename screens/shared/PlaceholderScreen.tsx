@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';
+
+/** Stands in for a route whose screen is not built yet, and names it. */
+export default function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+      <Text style={styles.body}>This screen is not available yet.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Padding.p_5xl,
+    backgroundColor: Color.norvaneUIOat,
+  },
+  title: {
+    fontFamily: FontFamily.h1,
+    fontSize: FontSize.h2_size,
+    color: Color.norvaneUIMainPurple,
+  },
+  body: {
+    marginTop: Padding.p_5xs,
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.size_sm,
+    color: Color.norvaneUISubtextGRY,
+  },
+});
