@@ -45,7 +45,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
             onPress={() => {
               if (!route) return;
               // merge keeps the tab's existing params (e.g. fromOnboarding on Home).
-              navigation.navigate({ name: route.name, params: undefined, merge: true } as never);
+              navigation.navigate(route.name, undefined, { merge: true });
             }}
           >
             <ItemView />

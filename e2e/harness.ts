@@ -1,0 +1,60 @@
+import fs from 'fs';
+import path from 'path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { launchChromium } = require('../scripts/chromium');
+
+const ROOT = path.resolve(__dirname, '..');
+const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+export type E2EEnv = { webUrl: string };
+
+export function e2eEnv(): E2EEnv {
+  return JSON.parse(fs.readFileSync(path.join(ROOT, '.e2e-artifacts', 'env.json'), 'utf8'));
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+};
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  if (!browser) browser = (await launchChromium()) as Browser;
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh browser profile on a phone-sized viewport, opened at the app. */
+export async function openApp(urlPath = '/'): Promise<AppPage> {
+  const context = await (await getBrowser()).newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(e2eEnv().webUrl + urlPath);
+  return { page, context, errors };
+}
+
+export function byTestId(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]`);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
