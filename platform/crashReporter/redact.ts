@@ -1,0 +1,95 @@
+/**
+ * Scrubbing shared by the logger and the crash reporter: no record may hold a
+ * token, a password or an e-mail sign-in link.
+ */
+
+export const REDACTED = '[REDACTED]';
+
+// Compared against the key lower-cased with separators removed, so "id_token",
+// "idToken" and "context_idToken" all match.
+const SECRET_KEY_FRAGMENTS = [
+  'token',
+  'password',
+  'passwd',
+  'secret',
+  'oobcode',
+  'apikey',
+  'credential',
+  'privatekey',
+  'signinlink',
+  'emaillink',
+  'magiclink',
+];
+// Matched at the end only: "authorizationStatus" (a permission state) is not a secret.
+const SECRET_KEY_ENDINGS = ['authorization', 'authorizationheader', 'authheader'];
+
+export function isSecretKey(key: string): boolean {
+  const k = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return (
+    SECRET_KEY_FRAGMENTS.some((f) => k.includes(f)) || SECRET_KEY_ENDINGS.some((f) => k.endsWith(f))
+  );
+}
+
+const BEARER = /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi;
+// Three base64url parts with a JSON header; the emulator's unsigned tokens have an empty third part.
+const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const URL_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>`]+/gi;
+// Sign-in links carry these, possibly URL-encoded inside a wrapping link.
+const SIGN_IN_URL_MARK = /oobcode|apikey|mode(?:=|%3d|%253d)signin/i;
+const BARE_SECRET_PARAM = /\b(oobCode|apiKey)(=|%3D)[^&\s"'#]+/gi;
+
+/** Replaces bearer headers, JWTs and sign-in URLs inside a text. */
+export function scrubText(text: string): string {
+  return text
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(URL_TEXT, (url) => (SIGN_IN_URL_MARK.test(url) ? REDACTED : url))
+    .replace(BARE_SECRET_PARAM, `$1$2${REDACTED}`);
+}
+
+// A flag such as `hasToken: true` cannot carry a secret and is worth keeping.
+function isFlag(value: unknown): boolean {
+  return typeof value === 'boolean' || value === 'true' || value === 'false';
+}
+
+/** The value to keep under `key`: redacted when the key names a secret, scrubbed otherwise. */
+export function scrubAttribute(key: string, value: string): string {
+  if (isSecretKey(key) && !isFlag(value)) return REDACTED;
+  return scrubText(value);
+}
+
+const MAX_DEPTH = 8;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function scrubDeep(value: unknown, seen: WeakSet<object>, depth: number): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value instanceof Error) return scrubText(value.message);
+  if (Array.isArray(value) || isPlainObject(value)) {
+    if (seen.has(value)) return '[Circular]';
+    if (depth >= MAX_DEPTH) return '[Truncated]';
+    seen.add(value);
+    let out: unknown;
+    if (Array.isArray(value)) {
+      out = value.map((v) => scrubDeep(v, seen, depth + 1));
+    } else {
+      const obj: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(value)) {
+        obj[k] = isSecretKey(k) && v != null && !isFlag(v) ? REDACTED : scrubDeep(v, seen, depth + 1);
+      }
+      out = obj;
+    }
+    seen.delete(value);
+    return out;
+  }
+  return value;
+}
+
+/** A scrubbed copy of a context record (nested records and lists included). */
+export function scrubRecord(record: Record<string, unknown>): Record<string, unknown> {
+  return scrubDeep(record, new WeakSet(), 0) as Record<string, unknown>;
+}
