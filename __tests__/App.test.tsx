@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { buildAppGlobalContext, DEV_CLIENT_RUNTIME } from '../config/appContext';
+import { resetStartupForTests } from '../config/startup';
+import { getCrashReporterState, resetCrashReporter } from '../platform/crashReporter';
+import { logger } from '../utils/logger';
+
+let mockFontState: [boolean, boolean] = [true, false];
+jest.mock('../components/app/useAppFonts', () => ({ useAppFonts: () => mockFontState }));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = require('../App').default;
+
+beforeEach(() => {
+  resetStartupForTests();
+  resetCrashReporter();
+  logger.clearGlobalContext();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('App', () => {
+  it.each([
+    ['loaded', [true, false]],
+    ['failed', [false, true]],
+  ] as const)('builds the tree once the fonts have %s', async (_label, state) => {
+    mockFontState = [...state];
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-AuthNavigator')).toBeTruthy();
+  });
+
+  it('renders nothing while the fonts are pending, and still runs the start-up step once', () => {
+    mockFontState = [false, false];
+    const { toJSON, rerender } = render(<App />);
+    rerender(<App />);
+    expect(toJSON()).toBeNull();
+    const state = getCrashReporterState();
+    expect(state.collectionEnabled).toBe(true);
+    expect(state.breadcrumbs.filter((line) => line === '[INFO] App initialized')).toHaveLength(1);
+    expect(logger.getGlobalContext()).toMatchObject({ platform: 'android', buildType: 'production' });
+  });
+});
+
+describe('buildAppGlobalContext', () => {
+  it.each([
+    [{}, false, { app: 'NorvaneHealth', version: '1.0.0', isDevClient: false, runtime: 'standalone' }],
+    [
+      { expoConfig: { name: 'N', version: '2.0.0' }, manifest: { name: 'M', version: '3.0.0' } },
+      true,
+      { app: 'N', version: '2.0.0', isDevClient: true, runtime: DEV_CLIENT_RUNTIME },
+    ],
+    [{ expoConfig: null, manifest: { name: 'M', version: '3.0.0' } }, false, { app: 'M', version: '3.0.0' }],
+  ])('%j (dev %s) gives %j', (source, dev, expected) => {
+    expect(buildAppGlobalContext(source, dev)).toMatchObject({
+      platform: 'android',
+      buildType: 'production',
+      ...expected,
+    });
+  });
+});
+
+describe('material icon pack', () => {
+  it.each(['calendar-outline', 'close-outline', 'no-such-icon'])('answers %s with an element', (name) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { MaterialIconsPack } = require('../components/app/MaterialIconPack');
+    const element = MaterialIconsPack.icons[name].toReactElement({ style: { height: 24, tintColor: '#370075' } });
+    render(element);
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
