@@ -1,0 +1,316 @@
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  MONTH_NAMES,
+  dateFromSelection,
+  dayOptions,
+  formatDateForDisplay,
+  selectDay,
+  selectMonth,
+  selectYear,
+  selectionFromDate,
+  yearOptions,
+  type DateSelection,
+} from './datePickerRules';
+import { MaterialIconsPack } from './app/MaterialIconPack';
+import { Border, Color, FontFamily, FontSize, Gap, Padding } from './tokens';
+
+export { formatDateForBackend } from './datePickerRules';
+
+export type DatePickerStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger';
+
+export type CustomDatePickerProps = {
+  date?: Date;
+  onSelect?: (date: Date) => void;
+  controlStyle?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  status?: DatePickerStatus | string;
+};
+
+const BORDER_BY_STATUS: Record<string, string> = {
+  primary: Color.norvaneUIMainPurple,
+  success: Color.norvaneUISeafoam,
+  info: Color.norvaneUILightSky,
+  warning: Color.colorOrange,
+  danger: Color.norvaneUILightPink,
+};
+
+export function fieldBorderColor(status: string | undefined): string {
+  return (status && BORDER_BY_STATUS[status]) || Color.colorGainsboro_100;
+}
+
+// Drawn straight from the "material" pack, the same element the UI kit's Icon would give.
+function packIcon(name: string, size: number) {
+  return MaterialIconsPack.icons[name].toReactElement({
+    style: { width: size, height: size, tintColor: Color.norvaneUISubtextGRY },
+  });
+}
+
+const ROW_HEIGHT = 40;
+const LIST_HEIGHT = 200;
+
+type Row = { key: string; label: string; selected: boolean; onPress: () => void };
+
+/** One scrolling column of the sheet; opens scrolled to its selected row. */
+function PickerList({
+  testID,
+  rows,
+  fontSize,
+  singleLine,
+}: {
+  testID: string;
+  rows: Row[];
+  fontSize: number;
+  singleLine?: boolean;
+}) {
+  const selectedIndex = rows.findIndex((r) => r.selected);
+  const scroller = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
+
+  // The sheet is built afresh at every opening, so this runs once per opening.
+  const onLayout = (_e: LayoutChangeEvent) => {
+    if (scrolled.current || selectedIndex < 0) return;
+    scrolled.current = true;
+    const y = Math.max(0, selectedIndex * ROW_HEIGHT - (LIST_HEIGHT - ROW_HEIGHT) / 2);
+    scroller.current?.scrollTo({ y, animated: false });
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      style={styles.list}
+      showsVerticalScrollIndicator
+      onLayout={onLayout}
+    >
+      {rows.map((row) => (
+        <Pressable
+          key={row.key}
+          testID={`${testID}-${row.key}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: row.selected }}
+          onPress={row.onPress}
+          style={[styles.row, row.selected && styles.rowSelected]}
+        >
+          <Text
+            numberOfLines={singleLine ? 1 : undefined}
+            ellipsizeMode="tail"
+            style={[styles.rowText, { fontSize }, row.selected && styles.rowTextSelected]}
+          >
+            {row.label}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The app's date field with a bottom sheet of month, day and year lists. */
+export function CustomDatePicker({
+  date,
+  onSelect,
+  controlStyle,
+  placeholder = 'Select date',
+  status = 'basic',
+}: CustomDatePickerProps) {
+  const [open, setOpen] = useState(false);
+  const [selection, setSelection] = useState<DateSelection>(() => selectionFromDate(date ?? new Date()));
+  const [years, setYears] = useState<number[]>(() => yearOptions(new Date().getFullYear()));
+
+  const openSheet = () => {
+    const today = new Date();
+    setSelection(selectionFromDate(date ?? today));
+    setYears(yearOptions(today.getFullYear()));
+    setOpen(true);
+  };
+
+  const close = () => setOpen(false);
+
+  const confirm = () => {
+    onSelect?.(dateFromSelection(selection));
+    setOpen(false);
+  };
+
+  const monthRows: Row[] = MONTH_NAMES.map((name, index) => ({
+    key: String(index),
+    label: name,
+    selected: selection.monthIndex === index,
+    onPress: () => setSelection((s) => selectMonth(s, index)),
+  }));
+  const dayRows: Row[] = dayOptions(selection.year, selection.monthIndex).map((day) => ({
+    key: String(day),
+    label: String(day),
+    selected: selection.day === day,
+    onPress: () => setSelection((s) => selectDay(s, day)),
+  }));
+  const yearRows: Row[] = years.map((year) => ({
+    key: String(year),
+    label: String(year),
+    selected: selection.year === year,
+    onPress: () => setSelection((s) => selectYear(s, year)),
+  }));
+
+  return (
+    <View style={controlStyle}>
+      <Pressable
+        testID="date-picker-field"
+        accessibilityRole="button"
+        onPress={openSheet}
+        style={[styles.field, { borderColor: fieldBorderColor(status) }]}
+      >
+        <Text
+          testID="date-picker-value"
+          style={[styles.fieldText, date ? styles.fieldTextValue : styles.fieldTextPlaceholder]}
+        >
+          {date ? formatDateForDisplay(date) : placeholder}
+        </Text>
+        {packIcon('calendar-outline', 20)}
+      </Pressable>
+
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} testID="date-picker-sheet">
+            <View style={styles.header}>
+              <Text style={styles.title}>Select Date</Text>
+              <Pressable
+                testID="date-picker-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={close}
+                hitSlop={8}
+              >
+                {packIcon('close-outline', 24)}
+              </Pressable>
+            </View>
+
+            <View style={styles.columns}>
+              <View style={[styles.column, { flex: 1.4 }]}>
+                <Text style={styles.columnTitle}>Month</Text>
+                <PickerList testID="date-picker-month" rows={monthRows} fontSize={FontSize.size_sm} singleLine />
+              </View>
+              <View style={[styles.column, { flex: 0.8 }]}>
+                <Text style={styles.columnTitle}>Day</Text>
+                <PickerList testID="date-picker-day" rows={dayRows} fontSize={FontSize.h5_size} />
+              </View>
+              <View style={[styles.column, { flex: 0.8 }]}>
+                <Text style={styles.columnTitle}>Year</Text>
+                <PickerList testID="date-picker-year" rows={yearRows} fontSize={FontSize.h5_size} />
+              </View>
+            </View>
+
+            <Pressable
+              testID="date-picker-confirm"
+              accessibilityRole="button"
+              onPress={confirm}
+              style={styles.confirm}
+            >
+              <Text style={styles.confirmLabel}>Select Date</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default CustomDatePicker;
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Gap.gap_lg,
+    backgroundColor: Color.colorWhite,
+    borderWidth: 1,
+    borderRadius: Border.br_xs,
+    paddingHorizontal: Padding.p_base,
+    paddingVertical: Padding.p_xs,
+  },
+  fieldText: {
+    flex: 1,
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.h4_size,
+  },
+  fieldTextValue: { color: Color.colorBlack },
+  fieldTextPlaceholder: { color: Color.norvaneUISubtextGRY },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  sheet: {
+    maxHeight: '70%',
+    backgroundColor: Color.colorWhite,
+    borderTopLeftRadius: Border.br_xl,
+    borderTopRightRadius: Border.br_xl,
+    paddingHorizontal: Padding.p_xl,
+    paddingTop: Padding.p_xl,
+    paddingBottom: Padding.p_5xl,
+    gap: Gap.gap_4xl,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    fontFamily: FontFamily.h3,
+    fontSize: FontSize.h2_size,
+    color: Color.colorBlack,
+  },
+  columns: {
+    flexDirection: 'row',
+    gap: Gap.gap_lg,
+  },
+  column: { gap: Gap.gap_lg },
+  columnTitle: {
+    textAlign: 'center',
+    fontFamily: FontFamily.h3,
+    fontSize: FontSize.h5_size,
+    color: Color.colorBlack,
+  },
+  list: {
+    height: LIST_HEIGHT,
+    flexGrow: 0,
+    backgroundColor: Color.norvaneUIOat,
+    borderWidth: 1,
+    borderColor: Color.colorGainsboro_100,
+    borderRadius: Border.br_3xs,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: Padding.p_9xs,
+    backgroundColor: 'transparent',
+  },
+  rowSelected: { backgroundColor: Color.norvaneUIMainPurple },
+  rowText: {
+    textAlign: 'center',
+    fontFamily: FontFamily.body1,
+    color: Color.colorBlack,
+  },
+  rowTextSelected: { color: Color.colorWhite },
+  confirm: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: Padding.p_base,
+    borderRadius: Border.br_181xl,
+    backgroundColor: Color.norvaneUIMainPurple,
+  },
+  confirmLabel: {
+    fontFamily: FontFamily.h3,
+    fontSize: FontSize.h4_size,
+    color: Color.colorWhite,
+  },
+});

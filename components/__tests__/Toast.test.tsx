@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import Toast from '../Toast';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** A caller that clears its flag in onHide, as the screens do. */
+function Caller({ duration, onHide }: { duration?: number; onHide: () => void }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <Toast
+      visible={visible}
+      message="Saved"
+      duration={duration}
+      onHide={() => {
+        onHide();
+        setVisible(false);
+      }}
+    />
+  );
+}
+
+describe('automatic hiding', () => {
+  it.each([
+    [undefined, 3000],
+    [4000, 4000],
+  ])('duration %p starts hiding after %i ms', (duration, ms) => {
+    const onHide = jest.fn();
+    render(<Caller duration={duration} onHide={onHide} />);
+    advance(ms - 1);
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    expect(onHide).not.toHaveBeenCalled();
+    advance(1 + 250);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    // The cleared flag runs the hide once more on the values alone.
+    advance(250);
+    expect(onHide).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([0, -5])('duration %i stays until the caller clears the flag', (duration) => {
+    const onHide = jest.fn();
+    const { rerender } = render(<Toast visible message="Hi" duration={duration} onHide={onHide} />);
+    advance(60_000);
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    expect(onHide).not.toHaveBeenCalled();
+    rerender(<Toast visible={false} message="Hi" duration={duration} onHide={onHide} />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    advance(249);
+    expect(onHide).not.toHaveBeenCalled();
+    advance(1);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('mounted hidden, draws nothing and calls onHide 250 ms later', () => {
+  const onHide = jest.fn();
+  render(<Toast visible={false} message="Hi" onHide={onHide} />);
+  expect(screen.queryByTestId('toast')).toBeNull();
+  advance(249);
+  expect(onHide).not.toHaveBeenCalled();
+  advance(1);
+  expect(onHide).toHaveBeenCalledTimes(1);
+});
+
+it('a new message while shown keeps the running timer', () => {
+  const onHide = jest.fn();
+  const { rerender } = render(<Toast visible message="One" onHide={onHide} />);
+  advance(2000);
+  rerender(<Toast visible message="Two" onHide={onHide} />);
+  expect(screen.getByTestId('toast-message')).toHaveTextContent('Two');
+  advance(1000 + 250);
+  expect(onHide).toHaveBeenCalledTimes(1);
+});
+
+it('showing again within a hide keeps the new toast for its whole duration', () => {
+  const onHide = jest.fn();
+  const { rerender } = render(<Toast visible message="A" onHide={onHide} />);
+  rerender(<Toast visible={false} message="A" onHide={onHide} />);
+  advance(100);
+  rerender(<Toast visible message="B" onHide={onHide} />);
+  advance(2999);
+  expect(onHide).not.toHaveBeenCalled();
+  expect(screen.getByTestId('toast')).toBeTruthy();
+  advance(1 + 250);
+  expect(onHide).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  [1000, 'the auto-hide timer'],
+  [3100, 'a hide under way'],
+])('unmounted at %i ms (%s pending) never calls onHide', (at) => {
+  const onHide = jest.fn();
+  const { unmount } = render(<Toast visible message="Hi" onHide={onHide} />);
+  advance(at);
+  unmount();
+  advance(10_000);
+  expect(onHide).not.toHaveBeenCalled();
+});
+
+describe('look by type and icon', () => {
+  it.each([
+    [undefined, undefined, '#2196F3', 'toast-icon-check'],
+    ['info', undefined, '#2196F3', 'toast-icon-check'],
+    ['success', undefined, '#4CAF50', 'toast-icon-check'],
+    ['success', 'heart', '#4CAF50', 'toast-icon-heart'],
+    ['error', undefined, '#F44336', 'toast-icon-heart'],
+    ['warning', undefined, '#2196F3', 'toast-icon-check'],
+    ['info', 'star', '#2196F3', 'toast-icon-check'],
+  ])('type %p icon %p: %s card with %s', (type, icon, background, iconId) => {
+    render(<Toast visible message="Hi" type={type as any} icon={icon} />);
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByTestId(iconId)).toBeTruthy();
+  });
+});
