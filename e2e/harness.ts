@@ -8,7 +8,7 @@ const { launchChromium } = require('../scripts/chromium');
 const ROOT = path.resolve(__dirname, '..');
 const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 
-export type E2EEnv = { webUrl: string };
+export type E2EEnv = { webUrl: string; backendUrl: string; authEmulatorUrl: string };
 
 export function e2eEnv(): E2EEnv {
   return JSON.parse(fs.readFileSync(path.join(ROOT, '.e2e-artifacts', 'env.json'), 'utf8'));

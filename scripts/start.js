@@ -1,26 +1,29 @@
-// `npm start`: the web app (and, with them, the local services it talks to), stopped together.
+// `npm start`: the Auth emulator, the local backend and the web app, stopped together by Ctrl-C.
+// `--backend-only` (npm run backend) leaves out the web app.
 const { spawn } = require('child_process');
+const { ensureAuthEmulator, emulatorHost } = require('../devserver/testing/emulator');
 
 const children = [];
+let stopEmulator = async () => {};
 let stopping = false;
 
 function run(name, command, args, env = {}) {
   const child = spawn(command, args, {
     stdio: 'inherit',
     env: { ...process.env, ...env },
-    detached: true, // own process group, so Ctrl-C stops its children too
+    detached: true, // own process group, so stopping it stops its children too
   });
   child.on('exit', (code, signal) => {
     if (!stopping) {
       console.error(`[start] ${name} stopped (${signal ?? code}); stopping the rest`);
-      stop(code ?? 1);
+      stop(code || 1);
     }
   });
   children.push(child);
   return child;
 }
 
-function stop(code = 0) {
+async function stop(code = 0) {
   if (stopping) return;
   stopping = true;
   for (const child of children) {
@@ -30,12 +33,35 @@ function stop(code = 0) {
       // already gone
     }
   }
-  setTimeout(() => process.exit(code), 1500).unref();
+  await stopEmulator().catch(() => {});
+  process.exit(code);
 }
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-const webPort = process.env.WEB_PORT || '8081';
-run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort], { CI: '1' });
-console.log(`[start] the app will be served at http://localhost:${webPort}`);
+async function main() {
+  const webPort = process.env.WEB_PORT || '8081';
+  const backendPort = process.env.DEVSERVER_PORT || '4000';
+  console.log('[start] starting the Auth emulator');
+  stopEmulator = await ensureAuthEmulator();
+  const authUrl = `http://${emulatorHost()}`;
+  run('backend', process.execPath, ['devserver/index.js'], { DEVSERVER_PORT: backendPort });
+  if (process.argv.includes('--backend-only')) {
+    console.log(`[start] Auth emulator at ${authUrl}, backend at http://127.0.0.1:${backendPort}/api/graphql`);
+    return;
+  }
+  run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort], {
+    CI: '1',
+    EXPO_PUBLIC_GRAPHQL_ENDPOINT:
+      process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT || `http://127.0.0.1:${backendPort}/api/graphql`,
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? authUrl,
+  });
+  console.log(`[start] Auth emulator at ${authUrl}, backend at http://127.0.0.1:${backendPort}/api/graphql`);
+  console.log(`[start] open the app at http://localhost:${webPort}`);
+}
+
+main().catch((err) => {
+  console.error(`[start] ${err.message}`);
+  stop(1);
+});

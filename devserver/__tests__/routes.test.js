@@ -1,0 +1,189 @@
+/** @jest-environment node */
+// The plain HTTP routes (media upload and files, daily health), CORS, and bad requests.
+const { startBackend, createTestUser, graphqlRequest, httpRequest } = require('../testing');
+
+jest.setTimeout(30000);
+
+let backend;
+let user;
+let me;
+
+beforeAll(async () => {
+  backend = await startBackend({ maxUploadBytes: 64 * 1024 });
+  user = await createTestUser();
+  me = (await graphqlRequest(backend.url, { query: '{ meUser { user { id } } }', token: user.idToken })).body.data.meUser.user.id;
+}, 120000);
+
+afterAll(async () => {
+  if (backend) await backend.close();
+});
+
+const PNG = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(200, 7)]);
+
+function multipart(parts) {
+  const boundary = '----norvane-test-boundary';
+  const chunks = [];
+  for (const p of parts) {
+    const disposition = p.filename !== undefined ? `form-data; name="${p.name}"; filename="${p.filename}"` : `form-data; name="${p.name}"`;
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n${p.type ? `Content-Type: ${p.type}\r\n` : ''}\r\n`));
+    chunks.push(Buffer.isBuffer(p.value) ? p.value : Buffer.from(p.value));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+function upload(parts, token = user.idToken) {
+  const { body, contentType } = multipart(parts);
+  return httpRequest(`${backend.origin}/api/media`, {
+    method: 'POST',
+    headers: { 'content-type': contentType, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body,
+  });
+}
+
+describe('media upload', () => {
+  it('stores the file under a name of its own, answers the media record and serves the file', async () => {
+    const res = await upload([
+      { name: 'file', filename: '../../etc/passwd.png', type: 'image/png', value: PNG },
+      { name: '_payload', value: JSON.stringify({ alt: 'Profile picture for user 1' }) },
+    ]);
+    expect(res.status).toBe(201);
+    const { doc } = res.json();
+    expect(doc).toMatchObject({ id: expect.any(Number), alt: 'Profile picture for user 1', mimeType: 'image/png', filesize: PNG.length, originalFilename: 'passwd.png' });
+    expect(doc.filename).toMatch(/^[0-9a-f]{32}\.png$/);
+    expect(doc.url).toBe(`/media/${doc.filename}`);
+
+    const file = await httpRequest(`${backend.origin}${doc.url}`);
+    expect(file.status).toBe(200);
+    expect(file.headers['content-type']).toBe('image/png');
+    expect(file.body.equals(PNG)).toBe(true);
+
+    // The new media can become the caller's avatar.
+    const { body } = await graphqlRequest(backend.url, {
+      query: 'mutation($id: Int!, $avatar: Int) { updateUser(id: $id, data: { avatar: $avatar }) { avatar { url } } }',
+      variables: { id: me, avatar: doc.id },
+      token: user.idToken,
+    });
+    expect(body.data.updateUser.avatar).toEqual({ url: doc.url });
+  });
+
+  it.each([
+    ['a file over the size limit', [{ name: 'file', filename: 'big.png', type: 'image/png', value: Buffer.alloc(65 * 1024) }], 413, /File too large/],
+    ['a form without a "file" part', [{ name: 'other', value: 'x' }], 400, /"file" part/],
+    ['a file that is not an image', [{ name: 'file', filename: 'page.html', type: 'text/html', value: '<script>alert(1)</script>' }], 400, /Unsupported file type/],
+    ['a "_payload" that is not JSON', [{ name: 'file', filename: 'a.png', type: 'image/png', value: PNG }, { name: '_payload', value: '{alt' }], 400, /_payload/],
+  ])('refuses %s', async (_label, parts, status, message) => {
+    const res = await upload(parts);
+    expect(res.status).toBe(status);
+    expect(res.json().errors[0].message).toMatch(message);
+  });
+});
+
+describe('media files', () => {
+  const seedMedia = () => backend.store.all('Media').find((m) => /\.(mp3|webm)$/.test(m.filename));
+
+  it('serves seed media with byte ranges for seeking', async () => {
+    const media = seedMedia();
+    const full = await httpRequest(`${backend.origin}/media/${media.filename}`);
+    expect(full.status).toBe(200);
+    expect(full.headers['accept-ranges']).toBe('bytes');
+    const part = await httpRequest(`${backend.origin}/media/${media.filename}`, { headers: { range: 'bytes=10-19' } });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 10-19/${full.body.length}`);
+    expect(part.body.equals(full.body.subarray(10, 20))).toBe(true);
+    const tail = await httpRequest(`${backend.origin}/media/${media.filename}`, { headers: { range: 'bytes=-5' } });
+    expect(tail.body.equals(full.body.subarray(full.body.length - 5))).toBe(true);
+    const past = await httpRequest(`${backend.origin}/media/${media.filename}`, { headers: { range: `bytes=${full.body.length}-` } });
+    expect(past.status).toBe(416);
+  });
+
+  it.each([['/media/..%2Fseed%2Findex.js'], ['/media/%2e%2e'], ['/media/index.js'], ['/media/unknown.png']])('answers 404 for %s', async (path) => {
+    expect((await httpRequest(`${backend.origin}${path}`)).status).toBe(404);
+  });
+});
+
+describe('daily health record', () => {
+  const post = (body, token = user.idToken) =>
+    httpRequest(`${backend.origin}/api/daily-health-data`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+
+  it('keeps one record per user and day', async () => {
+    const first = await post({ user: String(me), date: '2025-04-10', painSeverity: 1 });
+    expect(first.status).toBe(201);
+    expect(first.json().doc).toMatchObject({ user: me, date: '2025-04-10T00:00:00.000Z', painSeverity: 1 });
+    const again = await post({ user: String(me), date: '2025-04-10', painSeverity: 3 });
+    expect(again.status).toBe(400);
+    expect(again.text()).toContain('Value must be unique');
+    expect((await post({ user: String(me), date: '2025-04-11' })).status).toBe(201);
+    const other = await createTestUser();
+    expect((await post({ user: String(me), date: '2025-04-10' }, other.idToken)).status).toBe(201);
+  });
+
+  it.each([
+    ['no date', { painSeverity: 1 }, /date/],
+    ['an answer out of range', { date: '2025-05-01', painSeverity: 7 }, /painSeverity/],
+    ['an unknown activity', { date: '2025-05-02', sexualActivityToday: ['group'] }, /sexualActivityToday/],
+    ['an unknown field', { date: '2025-05-03', mood: 2 }, /mood/],
+  ])('refuses a body with %s', async (_label, body, message) => {
+    const res = await post({ user: String(me), ...body });
+    expect(res.status).toBe(400);
+    expect(JSON.stringify(res.json().errors)).toMatch(message);
+  });
+});
+
+describe('CORS', () => {
+  it.each([['http://localhost:8081'], ['http://127.0.0.1:19006']])('lets the loopback origin %s through a preflight', async (origin) => {
+    const res = await httpRequest(backend.url, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe(origin);
+    expect(res.headers['access-control-allow-headers']).toEqual(expect.stringContaining('authorization'));
+    expect(res.headers['access-control-allow-headers']).toEqual(expect.stringContaining('content-type'));
+  });
+
+  it('grants nothing to another origin', async () => {
+    const res = await httpRequest(backend.url, { method: 'OPTIONS', headers: { origin: 'http://example.com', 'access-control-request-method': 'POST' } });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('bad requests', () => {
+  const json = (body, headers = {}) => ({ method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${user.idToken}`, ...headers }, body });
+
+  it.each([
+    ['broken JSON', backend => [backend.url, json('{"query": ')], 400, /not valid JSON/],
+    ['a body without a query', backend => [backend.url, json('{}')], 400, /"query"/],
+    ['an unknown field', backend => [backend.url, json(JSON.stringify({ query: '{ Courses { docs { nope } } }' }))], 400, /Cannot query field "nope"/],
+    ['a syntax error', backend => [backend.url, json(JSON.stringify({ query: '{ Courses { ' }))], 400, /Syntax Error/],
+    ['a variable of the wrong type', backend => [backend.url, json(JSON.stringify({ query: 'query($id: Int!) { Course(id: $id) { id } }', variables: { id: 'one' } }))], 400, /\$id/],
+    ['a body over the size limit', backend => [backend.url, json(JSON.stringify({ query: `{ meUser { user { id } } } #${'x'.repeat(1024 * 1024)}` }))], 413, /too large/],
+    ['another content type', backend => [backend.url, json('query', { 'content-type': 'text/plain' })], 415, /application\/json/],
+    ['a GET of the GraphQL route', backend => [backend.url, { method: 'GET' }], 405, /Method Not Allowed/],
+    ['an unknown path', backend => [`${backend.origin}/api/nothing`, { method: 'GET' }], 404, /Not Found/],
+  ])('answers %s with a clear error, and the server keeps serving', async (_label, make, status, message) => {
+    const [url, init] = make(backend);
+    const res = await httpRequest(url, init);
+    expect(res.status).toBe(status);
+    expect(res.json().errors[0].message).toMatch(message);
+    const { status: after, body } = await graphqlRequest(backend.url, { query: '{ meUser { user { id } } }', token: user.idToken });
+    expect({ after, body }).toEqual({ after: 200, body: { data: { meUser: { user: { id: me } } } } });
+  });
+
+  it('answers a bad value in a mutation as a GraphQL error beside null data', async () => {
+    const { status, body } = await graphqlRequest(backend.url, {
+      query: 'mutation { createUserProgress(data: { session: 1, statusProgress: "done" }) { id } }',
+      token: user.idToken,
+    });
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      data: { createUserProgress: null },
+      errors: [expect.objectContaining({ message: expect.stringContaining('statusProgress'), extensions: { code: 'BAD_USER_INPUT', field: 'statusProgress' } })],
+    });
+  });
+});

@@ -1,0 +1,570 @@
+'use strict';
+
+const { media } = require('./media');
+const { experts } = require('./experts');
+const { backendOrigin } = require('./origin');
+const {
+  doc, paragraph, heading, list, quote, linebreak, link, upload, mediaBlock,
+  bold, italic, underline, strike, boldItalic,
+} = require('./richText');
+
+const ORIGIN = backendOrigin();
+
+// Sessions: articles and exercises are read, audio and video sessions are played.
+// `duration` is the session's length in minutes as the app shows it; the seed's own
+// tracks and clips are only a few seconds long.
+const SESSIONS = [
+  // --- Physiotherapy ---------------------------------------------------------
+  {
+    key: 'pelvicFloorIntro',
+    title: 'What is the pelvic floor?',
+    type: 'article',
+    duration: 5,
+    owner: 'amara',
+    content: doc(
+      heading('h1', 'Meet your pelvic floor'),
+      paragraph('Your pelvic floor is a group of muscles that sits at the base of your pelvis, a little like a ', bold('hammock'), ' slung between your pubic bone at the front and your tailbone at the back.'),
+      upload(media.hammock, 'The pelvic floor supports you from below, like a hammock.'),
+      heading('h2', 'What it does for you'),
+      list([
+        [bold('Support:'), ' it holds up your bladder, your bowel and, if you have one, your womb.'],
+        [bold('Control:'), ' it helps you choose when to wee and poo.'],
+        [bold('Sex and pleasure:'), ' it relaxes and contracts during arousal and orgasm.'],
+        [bold('Stability:'), ' it works with your breath and your deep tummy muscles as you move.'],
+      ]),
+      heading('h2', 'Too tight can hurt, too'),
+      paragraph('Many people with pelvic pain find that their pelvic floor holds on ', italic('too much'), ', rather than too little. Muscles that never fully let go can feel achy, sore or tender, and can make sex, periods or sitting uncomfortable.'),
+      quote('Learning to relax a muscle is a skill, just like learning to strengthen one.'),
+      paragraph('In this course we start gently: noticing, breathing and softening. If anything makes your pain worse, pause, rest, and check in with your doctor or a pelvic health physiotherapist. You can read more about pelvic health on the NHS website: ', link('https://www.nhs.uk/conditions/pelvic-pain/', 'pelvic pain'), '.'),
+    ),
+  },
+  {
+    key: 'findingPelvicFloor',
+    title: 'Finding your pelvic floor',
+    type: 'audio',
+    duration: 6,
+    owner: 'amara',
+    audio: 'bodyScanAudio',
+    content: doc(paragraph('A short guided track to help you notice where your pelvic floor is, and how it feels to let it rest.')),
+  },
+  {
+    key: 'pelvicFloorMotion',
+    title: 'Your pelvic floor in motion',
+    type: 'video',
+    duration: 4,
+    owner: 'amara',
+    video: 'pelvicVideo',
+    content: doc(paragraph('Watch how the pelvic floor gently softens as you breathe in and lifts a little as you breathe out.')),
+  },
+  {
+    key: 'diaphragmBreathing',
+    title: 'Diaphragmatic breathing',
+    type: 'audio',
+    duration: 8,
+    owner: 'priya',
+    audio: 'breathingAudio',
+    content: doc(paragraph('Slow belly breathing to help your body move out of "alert" mode. Find a comfortable position, lying or sitting, and follow along.')),
+  },
+  {
+    key: 'breathAndPelvis',
+    title: 'How breath and pelvis move together',
+    type: 'article',
+    duration: 5,
+    owner: 'priya',
+    content: doc(
+      paragraph('Your breathing muscle, the diaphragm, and your pelvic floor are partners. When you breathe in, the diaphragm moves down and the pelvic floor softens and lowers a little. When you breathe out, both rise again.'),
+      mediaBlock(media.breathCircles, 'Each slow breath is a small invitation to soften.', ORIGIN),
+      heading('h3', 'Why this matters'),
+      paragraph('When we are stressed or sore we often breathe high in the chest and brace our tummy. This can keep the pelvic floor switched on all day. Slower, lower breaths give it a chance to let go.'),
+      heading('h3', 'Try it now'),
+      paragraph(
+        'Place one hand on your chest and one on your belly.', linebreak(),
+        'Breathe in through your nose and let your belly rise.', linebreak(),
+        'Breathe out slowly, as if through a straw.',
+      ),
+      paragraph(italic('There is no right way to feel. Just notice what happens.')),
+    ),
+  },
+  {
+    key: 'breathing360',
+    title: '360° breathing',
+    type: 'exercise',
+    duration: 6,
+    owner: 'priya',
+    content: doc(
+      paragraph('This exercise helps your breath spread into your sides and back, not just your chest.'),
+      list([
+        'Sit tall, or lie on your side with a pillow between your knees.',
+        'Rest your hands on the sides of your lower ribs.',
+        'Breathe in gently and feel your ribs widen into your hands, like an umbrella opening.',
+        'Breathe out slowly and let the ribs drift back in.',
+        'Repeat five to ten times, resting whenever you need to.',
+      ], 'number'),
+      paragraph(bold('Tip:'), ' if you feel light-headed, return to your normal breathing and rest for a moment.'),
+    ),
+  },
+  {
+    key: 'lettingGo',
+    title: 'Letting go: softening the pelvic floor',
+    type: 'exercise',
+    duration: 7,
+    owner: 'amara',
+    content: doc(
+      heading('h2', 'Down-training, gently'),
+      paragraph('If your pelvic floor tends to hold on, the aim of this exercise is to practise letting it ', italic('release'), '. Think "soften" rather than "squeeze".'),
+      list([
+        'Lie on your back with your knees bent, or with your legs supported on cushions.',
+        'Let your knees fall a little apart, as far as feels comfortable.',
+        'As you breathe in, imagine the space between your sitting bones gently widening.',
+        'As you breathe out, do nothing at all. Just let go.',
+      ], 'number'),
+      paragraph('Stay for a few minutes. It is normal for this to feel subtle, or for your mind to wander.'),
+    ),
+  },
+  {
+    key: 'bodyScanPelvis',
+    title: 'Body scan for the hips and pelvis',
+    type: 'audio',
+    duration: 10,
+    owner: 'amara',
+    audio: 'bodyScanAudio',
+    content: doc(paragraph('A slow, kind body scan that moves from your feet to your hips, belly and pelvis.')),
+  },
+  {
+    key: 'childsPose',
+    title: "Child's pose and happy baby",
+    type: 'video',
+    duration: 6,
+    owner: 'priya',
+    video: 'stretchVideo',
+    content: doc(paragraph('Two restful stretches that can help the hips and pelvic floor relax. Use as many cushions as you like.')),
+  },
+  {
+    key: 'hipOpeners',
+    title: 'A gentle hip-opening routine',
+    type: 'exercise',
+    duration: 8,
+    owner: 'priya',
+    content: doc(
+      paragraph('Tight hips and a tense pelvic floor often go together. These stretches are slow and supported.'),
+      list([
+        [bold('Butterfly:'), ' sit with the soles of your feet together and cushions under your knees. Breathe here for five breaths.'],
+        [bold('Figure four:'), ' lying on your back, rest one ankle on the opposite knee. Swap sides.'],
+        [bold('Knee rocks:'), ' lying down with knees bent, let both knees sway slowly side to side.'],
+      ]),
+      paragraph('Move only into a ', underline('comfortable'), ' stretch. A stretch should feel like gentle tension, never sharp pain.'),
+    ),
+  },
+  {
+    key: 'sittingComfort',
+    title: 'Sitting without strain',
+    type: 'article',
+    duration: 4,
+    owner: 'amara',
+    content: doc(
+      paragraph('Sitting for a long time can be hard when you live with pelvic pain. Small changes can make a real difference.'),
+      list([
+        'Try a cushion with a cut-out, or a rolled towel under each thigh, so less pressure rests on the pelvic floor.',
+        'Keep your feet flat and your knees a little lower than your hips.',
+        'Set a gentle reminder to stand, stretch or walk every 30 to 45 minutes.',
+      ]),
+      paragraph('Notice whether you tend to clench your bottom or tummy while you sit. Each time you notice, take one slow breath and let go.'),
+    ),
+  },
+  {
+    key: 'deskBreaks',
+    title: 'Desk-break movements',
+    type: 'exercise',
+    duration: 5,
+    owner: 'priya',
+    content: doc(
+      paragraph('Three small movements you can do next to your chair.'),
+      list([
+        'Stand up and roll your shoulders back five times.',
+        'Hold the back of your chair and gently circle your hips, five each way.',
+        'Take three slow breaths, letting your belly and pelvic floor soften.',
+      ], 'number'),
+    ),
+  },
+  {
+    key: 'pacingActivity',
+    title: 'Pacing your activity',
+    type: 'article',
+    duration: 5,
+    owner: 'amara',
+    content: doc(
+      paragraph('Pacing means finding an amount of activity you can manage on good days ', italic('and'), ' on harder days, and building up from there slowly.'),
+      heading('h3', 'Finding your starting point'),
+      paragraph('For a few days, notice how long you can walk, stand or sit before your pain starts to climb. Start a little below that, and increase by small steps each week.'),
+      quote('Little and often usually works better than a lot, all at once.'),
+    ),
+  },
+  {
+    key: 'walkingPlan',
+    title: 'A gentle walking plan',
+    type: 'exercise',
+    duration: 6,
+    owner: 'amara',
+    content: doc(
+      paragraph('Walking is a kind way to keep your body moving. Here is an example of building up over four weeks:'),
+      list([
+        'Week 1: 5 minutes, most days.',
+        'Week 2: 7 minutes, most days.',
+        'Week 3: 10 minutes, most days.',
+        'Week 4: 12 minutes, or two shorter walks.',
+      ]),
+      paragraph('Adjust the numbers so they suit you. Comfortable shoes, a steady pace and a relaxed breath all help.'),
+    ),
+  },
+  {
+    key: 'bladderBowel',
+    title: 'Bladder and bowel habits that help',
+    type: 'article',
+    duration: 6,
+    owner: 'amara',
+    content: doc(
+      paragraph('Everyday habits can ease pressure on a sensitive pelvis.'),
+      heading('h3', 'On the toilet'),
+      list([
+        'Sit down fully rather than hovering over the seat.',
+        'Rest your feet on a small step so your knees are above your hips.',
+        'Take your time and breathe. Try not to push or strain.',
+      ]),
+      heading('h3', 'Through the day'),
+      list([
+        'Sip water regularly rather than drinking a lot at once.',
+        'Try to go when you need to, rather than "just in case".',
+        'Fibre, fruit, vegetables and movement help keep things comfortable.',
+      ]),
+      paragraph('If you notice changes that worry you, it is always fine to talk to your doctor.'),
+    ),
+  },
+  {
+    key: 'periodToolkit',
+    title: 'Heat, movement and rest',
+    type: 'article',
+    duration: 5,
+    owner: 'amara',
+    content: doc(
+      paragraph('Period pain can be hard to plan around. Many people find it helps to have a small toolkit ready.'),
+      list([
+        [bold('Warmth:'), ' a hot water bottle or heat pad, wrapped in a cover, on your belly or lower back.'],
+        [bold('Gentle movement:'), ' slow walks, knee rocks or supported stretches.'],
+        [bold('Rest without guilt:'), ' planning lighter days when you can.'],
+        [bold('Breathing:'), ' slow breaths out to help your body soften.'],
+      ]),
+      paragraph('Keep a note of what helps you most, so you can reach for it quickly next time.'),
+    ),
+  },
+  {
+    key: 'periodStretches',
+    title: 'Period-day stretches',
+    type: 'video',
+    duration: 5,
+    owner: 'priya',
+    video: 'stretchVideo',
+    content: doc(paragraph('A short, slow sequence for days when your belly and back feel heavy.')),
+  },
+  {
+    key: 'bellyMassage',
+    title: 'Gentle belly massage',
+    type: 'exercise',
+    duration: 6,
+    owner: 'amara',
+    content: doc(
+      paragraph('Soft touch on your belly can help the muscles around your pelvis relax.'),
+      list([
+        'Lie down with your knees bent and supported.',
+        'Warm your hands and rest them on your lower belly.',
+        'Make slow circles, clockwise, with a light pressure.',
+        'Breathe out slowly as your hands move.',
+      ], 'number'),
+      paragraph('Stop if anything feels sore. The aim is comfort, not pressure.'),
+    ),
+  },
+  {
+    key: 'afterFlare',
+    title: 'Coming back after a flare',
+    type: 'article',
+    duration: 5,
+    owner: 'amara',
+    content: doc(
+      paragraph('A flare can feel discouraging, especially when you have been doing well. It does not undo your progress.'),
+      heading('h4', 'Let go of old rules'),
+      paragraph(strike('No pain, no gain.'), ' Gentle, steady steps help your body feel safe to move again.'),
+      heading('h4', 'A kinder plan'),
+      list([
+        'Go back to an easier version of your routine for a few days.',
+        'Keep some movement, even if it is small.',
+        'Build back up step by step as things settle.',
+      ]),
+    ),
+  },
+  {
+    key: 'sleepPositions',
+    title: 'Positions for restful sleep',
+    type: 'article',
+    duration: 4,
+    owner: 'priya',
+    content: doc(
+      paragraph('Comfortable positions can make nights easier.'),
+      list([
+        'On your side with a pillow between your knees.',
+        'On your back with a pillow under your knees.',
+        'Curled a little, with a pillow to hug.',
+      ]),
+      paragraph('A wind-down breathing track before bed can help your body settle.'),
+    ),
+  },
+  {
+    key: 'windDown',
+    title: 'Wind-down breathing',
+    type: 'audio',
+    duration: 8,
+    owner: 'priya',
+    audio: 'calmAudio',
+    content: doc(paragraph('Slow, even breaths to help you settle before sleep.')),
+  },
+  {
+    key: 'pregnancyPrep',
+    title: 'Preparing for changes in pregnancy',
+    type: 'article',
+    duration: 5,
+    owner: 'amara',
+    status: 'draft',
+    content: doc(paragraph('This session is still being written.')),
+  },
+
+  // --- Mental health ---------------------------------------------------------
+  {
+    key: 'whyPainPersists',
+    title: 'Why pain can persist',
+    type: 'article',
+    duration: 6,
+    owner: 'leah',
+    content: doc(
+      heading('h2', 'Pain is real'),
+      paragraph('Whatever you are feeling, your pain is real. Understanding how pain works will not make it imaginary; it can open up more ways to help.'),
+      heading('h4', 'Your body has an alarm system'),
+      paragraph('Pain is your nervous system\'s way of protecting you. When pain goes on for a long time, this alarm can become ', bold('more sensitive'), ', so it sounds louder and more often, even when there is no new harm.'),
+      heading('h5', 'What can turn the volume up'),
+      list(['Stress and worry', 'Poor sleep', 'Feeling alone or not believed', 'Bracing and holding tension']),
+      heading('h5', 'What can turn the volume down'),
+      list(['Feeling safe and supported', 'Gentle movement', 'Rest and good-enough sleep', 'Doing things that matter to you']),
+      heading('h6', 'A thought to take with you'),
+      quote('A sensitive alarm is not a broken body. Sensitivity can change over time.'),
+    ),
+  },
+  {
+    key: 'nervousAlarm',
+    title: "Your nervous system's alarm",
+    type: 'video',
+    duration: 5,
+    owner: 'leah',
+    video: 'nervousVideo',
+    content: doc(paragraph('A short animation about how the nervous system protects you, and how it can learn to calm down.')),
+  },
+  {
+    key: 'painCanChange',
+    title: 'Pain is real, and it can change',
+    type: 'audio',
+    duration: 7,
+    owner: 'leah',
+    audio: 'calmAudio',
+    content: doc(paragraph('A calm reflection on living with pain, and on the small things that help your body feel safer.')),
+  },
+  {
+    key: 'boxBreathing',
+    title: 'Box breathing',
+    type: 'audio',
+    duration: 5,
+    owner: 'leah',
+    audio: 'breathingAudio',
+    content: doc(paragraph('Breathe in for four, hold for four, breathe out for four, hold for four. A simple rhythm for stressful moments.')),
+  },
+  {
+    key: 'grounding',
+    title: 'Grounding with your senses',
+    type: 'exercise',
+    duration: 5,
+    owner: 'leah',
+    content: doc(
+      paragraph('When pain or worry feels overwhelming, your senses can bring you back to the present moment. Notice:'),
+      list([
+        'Five things you can see.',
+        'Four things you can feel, like your feet on the floor.',
+        'Three things you can hear.',
+        'Two things you can smell.',
+        'One thing you can taste.',
+      ], 'number'),
+      paragraph('Take your time. There is no wrong answer.'),
+    ),
+  },
+  {
+    key: 'boomBust',
+    title: 'Pacing and the boom-and-bust cycle',
+    type: 'article',
+    duration: 6,
+    owner: 'leah',
+    content: doc(
+      paragraph('On a good day it is tempting to do everything at once. Often that leads to a few days of more pain and needing to rest. This is called the ', bold('boom-and-bust'), ' cycle, and it is very common.'),
+      heading('h3', 'Breaking the cycle'),
+      list([
+        'Plan your day with short breaks built in, even when you feel well.',
+        'Split big tasks into smaller pieces.',
+        'Stop while you still feel okay, not when you have to.',
+      ]),
+      paragraph('Pacing is not giving up. It is a way of getting back to more of the things you love, steadily.'),
+    ),
+  },
+  {
+    key: 'values',
+    title: 'What matters to you',
+    type: 'exercise',
+    duration: 8,
+    owner: 'leah',
+    content: doc(
+      paragraph('Pain can take up a lot of room in life. This exercise helps you reconnect with what matters most to you.'),
+      list([
+        'Write down three areas of life that are important to you, such as friendships, creativity, work or rest.',
+        'For each, write one small thing you could do this week that fits it.',
+        'Make it small enough to manage on a harder day.',
+      ], 'number'),
+      paragraph(boldItalic('Small steps in the direction you care about count.')),
+    ),
+  },
+  {
+    key: 'selfCompassion',
+    title: 'A self-compassion break',
+    type: 'audio',
+    duration: 6,
+    owner: 'leah',
+    audio: 'compassionAudio',
+    content: doc(paragraph('A few minutes to speak to yourself as you would to a good friend.')),
+  },
+  {
+    key: 'othersUnderstand',
+    title: "When others don't understand",
+    type: 'article',
+    duration: 6,
+    owner: 'leah',
+    content: doc(
+      paragraph('Living with pain that others cannot see can feel lonely. You might have heard that it is "all in your head", or felt that you were not believed.'),
+      paragraph('Your experience is valid. It can help to:'),
+      list([
+        'Find one or two people you can be honest with.',
+        'Use simple words to explain what a bad day is like for you.',
+        'Connect with others who live with pelvic pain.',
+        'Bring a written list of questions to appointments.',
+      ]),
+      quote('You deserve to be listened to, and to be kind to yourself while you wait for others to catch up.'),
+    ),
+  },
+
+  // --- Sex and relationships -------------------------------------------------
+  {
+    key: 'talkingWithPartner',
+    title: 'Talking with your partner about pain',
+    type: 'article',
+    duration: 6,
+    owner: 'sam',
+    content: doc(
+      paragraph('Talking about sex and pain can feel awkward, but it often brings partners closer. You do not need perfect words.'),
+      upload(media.together, 'Closeness can take many forms.'),
+      heading('h3', 'Ideas to start'),
+      list([
+        'Choose a relaxed moment, not in the middle of sex.',
+        'Start with how you feel: "I want to feel close to you, and sometimes sex hurts."',
+        'Share what helps, as well as what does not.',
+        'Agree that either of you can pause at any time.',
+      ]),
+      paragraph('If talking feels hard, you could read the NHS pages on ', link('https://www.nhs.uk/live-well/sexual-health/', 'sexual health'), ' together, or use this session as a starting point.'),
+    ),
+  },
+  {
+    key: 'redefiningIntimacy',
+    title: 'Redefining intimacy',
+    type: 'video',
+    duration: 5,
+    owner: 'sam',
+    video: 'intimacyVideo',
+    content: doc(paragraph('Intimacy is much more than penetrative sex. This video explores other ways to feel close.')),
+  },
+  {
+    key: 'sensateFocus',
+    title: 'Sensate focus: a first step',
+    type: 'exercise',
+    duration: 8,
+    owner: 'sam',
+    content: doc(
+      paragraph('Sensate focus is a way of exploring touch without pressure or a goal. It can be done alone or with a partner.'),
+      list([
+        'Agree that this time is about noticing, not about sex.',
+        'Take turns to touch a hand, arm or back slowly, for a few minutes each.',
+        'Notice temperature, texture and pressure, with curiosity.',
+        'Afterwards, share one thing you enjoyed.',
+      ], 'number'),
+      paragraph('You can stop at any point. Going slowly is the whole idea.'),
+    ),
+  },
+  {
+    key: 'mindfulTouch',
+    title: 'Mindful touch',
+    type: 'audio',
+    duration: 7,
+    owner: 'sam',
+    audio: 'touchAudio',
+    content: doc(paragraph('A guided track for gentle, curious touch, at your own pace.')),
+  },
+  {
+    key: 'bodyPeace',
+    title: 'Making peace with your body',
+    type: 'article',
+    duration: 6,
+    owner: 'sam',
+    content: doc(
+      paragraph('When a part of your body hurts, it is natural to feel frustrated with it, or to want to ignore it altogether.'),
+      paragraph('Try noticing one thing your body does for you each day, however small: carrying you to the kitchen, a warm hug, a deep breath.'),
+      quote('Your body is not the enemy. It is the one that has been carrying you through all of this.'),
+    ),
+  },
+  {
+    key: 'datingConversations',
+    title: 'First conversations when dating',
+    type: 'article',
+    duration: 6,
+    owner: 'sam',
+    status: 'draft',
+    content: doc(
+      paragraph('Deciding when and how to tell someone new about pelvic pain is personal. There is no deadline.'),
+      list([
+        'You can share as much or as little as you like.',
+        'It is fine to start with "I have a health condition that affects sex sometimes."',
+        'A kind partner will want to know what helps you.',
+      ]),
+    ),
+  },
+];
+
+const STAMP = (index) => new Date(Date.UTC(2025, 0, 10, 9, index)).toISOString();
+
+const sessions = {};
+const sessionRecords = SESSIONS.map((entry, index) => {
+  const record = {
+    id: index + 1,
+    title: entry.title,
+    type: entry.type,
+    duration: entry.duration,
+    content: entry.content,
+    audioFile: entry.audio ? media[entry.audio].id : null,
+    videoFile: entry.video ? media[entry.video].id : null,
+    owner: experts[entry.owner].id,
+    createdAt: STAMP(index),
+    updatedAt: STAMP(index),
+    _status: entry.status || 'published',
+  };
+  sessions[entry.key] = record;
+  return record;
+});
+
+module.exports = { sessions, sessionRecords };

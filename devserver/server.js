@@ -1,0 +1,196 @@
+'use strict';
+// The local content backend: GraphQL at POST /api/graphql over an in-memory store, the
+// media upload route, media files under /media/<name>, and the daily-health route.
+const http = require('http');
+const { parse, validate, execute, getOperationAST, GraphQLError } = require('graphql');
+const { loadSchema, describeCollections } = require('./schema');
+const { Store } = require('./store');
+const { readSeed, loadSeedInto } = require('./seedLoader');
+const { createVerifier, AuthError } = require('./auth');
+const { buildRoot, fieldResolver, createAccess } = require('./resolvers');
+const { createMediaRoutes } = require('./media');
+const { createDailyHealthRoute } = require('./dailyHealth');
+const { applyCors, sendJson, readJson, HttpError } = require('./http');
+
+const DEFAULTS = {
+  port: Number(process.env.DEVSERVER_PORT) || 4000,
+  host: '127.0.0.1',
+  authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099',
+  projectId: 'demo-norvane',
+  maxUploadBytes: 5 * 1024 * 1024,
+  maxBodyBytes: 1024 * 1024,
+};
+
+function unauthenticatedBody(err) {
+  return { data: null, errors: [{ message: err.message, extensions: { code: 'UNAUTHENTICATED' } }] };
+}
+
+function formatError(err, log) {
+  const original = err.originalError;
+  if (original && !(original instanceof GraphQLError) && !(original instanceof AuthError)) {
+    // An unexpected failure: keep its details in the server log, not in the answer.
+    log(`[devserver] resolver failure at ${err.path ? err.path.join('.') : '?'}: ${original.stack || original}`);
+    return { message: 'Internal Server Error', locations: err.locations, path: err.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } };
+  }
+  const json = err.toJSON();
+  if (!json.extensions || !json.extensions.code) json.extensions = { ...(json.extensions || {}), code: 'BAD_REQUEST' };
+  return json;
+}
+
+/**
+ * Starts the backend. `seed` is { collections, mediaDir } (default: devserver/seed).
+ * Resolves to { url, origin, port, store, seedProblems, close() }.
+ */
+async function createServer(options = {}) {
+  const opts = { ...DEFAULTS, ...options };
+  const log = opts.log || ((line) => console.error(line));
+  const schema = loadSchema();
+  const collections = describeCollections(schema);
+  const store = new Store(collections);
+  const seed = opts.seed === undefined ? readSeed() : opts.seed || { collections: {} };
+  const { problems: seedProblems, mediaFiles } = loadSeedInto(store, seed);
+  for (const p of seedProblems) log(`[devserver] seed: ${p}`);
+
+  const verifier = createVerifier({ authEmulatorHost: opts.authEmulatorHost, projectId: opts.projectId });
+  const root = buildRoot(store);
+
+  async function authenticate(req) {
+    try {
+      const identity = await verifier.verify(req.headers.authorization);
+      return createAccess(store, identity);
+    } catch (err) {
+      if (err instanceof AuthError) throw new HttpError(401, err.message);
+      throw err;
+    }
+  }
+
+  const media = createMediaRoutes({ store, mediaFiles, maxUploadBytes: opts.maxUploadBytes, authenticate });
+  const dailyHealth = createDailyHealthRoute({ store, authenticate, maxBodyBytes: opts.maxBodyBytes });
+
+  async function graphqlRoute(req, res) {
+    const body = await readJson(req, opts.maxBodyBytes);
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'The body must be one JSON object');
+    const { query, variables, operationName } = body;
+    if (typeof query !== 'string' || query.trim() === '') throw new HttpError(400, 'The body needs a "query" text');
+    if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
+      throw new HttpError(400, '"variables" must be a JSON object');
+    }
+    let document;
+    try {
+      document = parse(query);
+    } catch (err) {
+      sendJson(res, 400, { errors: [{ ...err.toJSON(), extensions: { code: 'GRAPHQL_PARSE_FAILED' } }] });
+      return;
+    }
+    const validationErrors = validate(schema, document);
+    if (validationErrors.length) {
+      sendJson(res, 400, { errors: validationErrors.map((e) => ({ ...e.toJSON(), extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })) });
+      return;
+    }
+    const operation = getOperationAST(document, operationName || undefined);
+    if (!operation) throw new HttpError(400, operationName ? `Unknown operation "${operationName}"` : 'Name the operation to run with "operationName"');
+    if (operation.operation === 'subscription') throw new HttpError(400, 'Subscriptions are not supported');
+
+    let access;
+    try {
+      access = createAccess(store, await verifier.verify(req.headers.authorization));
+    } catch (err) {
+      if (!(err instanceof AuthError)) throw err;
+      sendJson(res, 200, unauthenticatedBody(err));
+      return;
+    }
+    const result = await execute({
+      schema,
+      document,
+      rootValue: root,
+      contextValue: { store, access },
+      variableValues: variables || undefined,
+      operationName: operationName || undefined,
+      fieldResolver,
+    });
+    const errors = result.errors && result.errors.map((e) => formatError(e, log));
+    if (!('data' in result)) {
+      // Variables that do not fit their types: nothing was executed.
+      sendJson(res, 400, { errors: errors.map((e) => ({ ...e, extensions: { ...e.extensions, code: 'BAD_USER_INPUT' } })) });
+      return;
+    }
+    sendJson(res, 200, errors ? { data: result.data, errors } : { data: result.data });
+  }
+
+  const ROUTES = {
+    '/api/graphql': { POST: graphqlRoute },
+    '/api/media': { POST: media.upload },
+    '/api/daily-health-data': { POST: dailyHealth },
+  };
+
+  async function handle(req, res) {
+    applyCors(req, res);
+    const url = new URL(req.url, 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'content-length': 0 });
+      res.end();
+      return;
+    }
+    const mediaMatch = /^\/media\/([^/]+)$/.exec(url.pathname);
+    if (mediaMatch) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method Not Allowed', { allow: 'GET, HEAD' });
+      let name;
+      try {
+        name = decodeURIComponent(mediaMatch[1]);
+      } catch {
+        throw new HttpError(404, 'Not Found');
+      }
+      media.serve(req, res, name);
+      return;
+    }
+    const route = ROUTES[url.pathname];
+    if (!route) throw new HttpError(404, `Not Found: ${url.pathname}`);
+    const handler = route[req.method];
+    if (!handler) throw new HttpError(405, `Method Not Allowed: use ${Object.keys(route).join(', ')}`, { allow: Object.keys(route).join(', ') });
+    await handler(req, res);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      if (!req.complete) req.resume();
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (err instanceof HttpError) {
+        const { allow, errors } = err.extra || {};
+        sendJson(res, err.status, { errors: errors || [{ message: err.message }] }, allow ? { allow } : {});
+        return;
+      }
+      log(`[devserver] ${req.method} ${req.url} failed: ${err && err.stack ? err.stack : err}`);
+      sendJson(res, 500, { errors: [{ message: 'Internal Server Error' }] });
+    });
+  });
+  server.requestTimeout = 60000;
+  server.headersTimeout = 30000;
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port, opts.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address();
+  const origin = `http://${opts.host}:${port}`;
+  return {
+    url: `${origin}/api/graphql`,
+    origin,
+    port,
+    store,
+    seedProblems,
+    close() {
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+module.exports = { createServer, DEFAULTS };

@@ -1,0 +1,199 @@
+'use strict';
+// GraphQL texts that features outside the generated family send on their own
+// (push-token mutations, course and resource fetchers, the home feature's history hooks).
+// They are checked here against the schema so that those features can rely on it.
+
+const SESSION_HISTORY_MUTATION_SELECTION = `
+    id
+    session {
+      id
+      title
+      type
+    }
+    statusProgress
+    completedAt
+    firstViewedAt
+    lastViewedAt
+    createdAt
+    updatedAt`;
+
+const PUSH_SELECTION = `
+    id
+    email
+    expoPushToken
+    pushNotificationEnabled
+    updatedAt`;
+
+const RESOURCE_LIST_SELECTION = `
+    docs {
+      id
+      title
+      type
+      url
+      category {
+        id
+        name
+      }
+      createdAt
+    }
+    totalDocs`;
+
+module.exports = [
+  {
+    name: 'UpdateUserPushToken',
+    query: `mutation UpdateUserPushToken($id: Int!, $data: mutationUserUpdateInput!) {
+  updateUser(id: $id, data: $data) {${PUSH_SELECTION}
+  }
+}`,
+  },
+  {
+    name: 'UpdatePushNotificationSettings',
+    query: `mutation UpdatePushNotificationSettings($id: Int!, $data: mutationUserUpdateInput!) {
+  updateUser(id: $id, data: $data) {${PUSH_SELECTION}
+  }
+}`,
+  },
+  {
+    name: 'GetCoursesByCategory',
+    query: `query GetCoursesByCategory($category: Course_category_Input!) {
+  Courses(where: { category: { equals: $category }, _status: { equals: published } }) {
+    docs {
+      id
+      title
+      description
+      category
+      _status
+    }
+    totalDocs
+  }
+}`,
+  },
+  {
+    name: 'GetCourseById',
+    query: `query GetCourseById($id: Int!) {
+  Course(id: $id) {
+    id
+    title
+    description
+    category
+    _status
+  }
+}`,
+  },
+  {
+    name: 'GetResourceCategories',
+    query: `query GetResourceCategories {
+  ResourceCategories(where: { _status: { equals: published } }) {
+    docs {
+      id
+      name
+      description
+    }
+    totalDocs
+  }
+}`,
+  },
+  {
+    name: 'GetResourcesByCategory',
+    query: `query GetResourcesByCategory($categoryId: JSON!) {
+  Resources(where: { category: { equals: $categoryId }, _status: { equals: published } }) {${RESOURCE_LIST_SELECTION}
+  }
+}`,
+  },
+  {
+    name: 'GetAllResources',
+    query: `query GetAllResources {
+  Resources(where: { _status: { equals: published } }) {${RESOURCE_LIST_SELECTION}
+  }
+}`,
+  },
+  {
+    name: 'GetResourceById',
+    query: `query GetResourceById($id: Int!) {
+  Resource(id: $id) {
+    id
+    title
+    type
+    content
+    url
+    category {
+      id
+      name
+    }
+    owner {
+      id
+      name
+      shortBio
+      avatar {
+        url
+        alt
+      }
+    }
+    createdAt
+  }
+}`,
+  },
+  {
+    name: 'GetUserSessionHistory (home, paged)',
+    query: `query GetUserSessionHistory($where: SessionHistory_where, $limit: Int, $page: Int, $sort: String) {
+  SessionHistories(where: $where, limit: $limit, page: $page, sort: $sort) {
+    docs {
+      id
+      user {
+        id
+        name
+      }
+      session {
+        id
+        title
+        type
+        duration
+        audioFile {
+          url
+          filename
+        }
+        videoFile {
+          url
+          filename
+        }
+        parentCourses {
+          docs {
+            id
+            title
+            category
+          }
+        }
+      }
+      statusProgress
+      completedAt
+      firstViewedAt
+      lastViewedAt
+      createdAt
+      updatedAt
+    }
+    totalDocs
+    totalPages
+    page
+    pagingCounter
+    hasPrevPage
+    hasNextPage
+    prevPage
+    nextPage
+  }
+}`,
+  },
+  {
+    name: 'UpdateSessionHistory (home)',
+    query: `mutation UpdateSessionHistory($id: Int!, $data: mutationSessionHistoryUpdateInput!) {
+  updateSessionHistory(id: $id, data: $data) {${SESSION_HISTORY_MUTATION_SELECTION}
+  }
+}`,
+  },
+  {
+    name: 'CreateSessionHistory (home)',
+    query: `mutation CreateSessionHistory($data: mutationSessionHistoryInput!) {
+  createSessionHistory(data: $data) {${SESSION_HISTORY_MUTATION_SELECTION}
+  }
+}`,
+  },
+];
