@@ -2,6 +2,8 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Credentials go to the browser-storage implementation in tests (AsyncStorage's mock above).
+jest.mock('./platform/secureStorage', () => require('./platform/secureStorage/web'));
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The device implementation of the secure-storage layer, over a fake keychain.
+jest.unmock('../../platform/secureStorage');
+const mockKeychain = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    if (new TextEncoder().encode(value).length > 2048) throw new Error('value too large');
+    mockKeychain.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockKeychain.delete(key);
+  }),
+}));
+
+import { secureStorage } from '../../platform/secureStorage';
+import { useTokenStore } from '../tokenStore';
+
+it('keeps the token record in the secure store on a device, never in AsyncStorage', async () => {
+  // A real ID token is about 1 kB; make it long enough to need chunks.
+  const token = 'header.' + 'p'.repeat(3000) + '.signature';
+  useTokenStore.getState().setToken(token, Date.now() + 3600 * 1000);
+  await new Promise((r) => setTimeout(r, 0));
+
+  const stored = await secureStorage.getItem('token-storage');
+  expect(JSON.parse(stored as string).state.tokenData.token).toBe(token);
+  expect(mockKeychain.size).toBeGreaterThan(1);
+  const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  expect(JSON.stringify(plain)).not.toContain('p'.repeat(50));
+});
