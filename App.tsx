@@ -7,11 +7,14 @@ import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import * as eva from '@eva-design/eva';
 
 import RootStack from './navigation/RootStack';
+import AuthLogic from './navigation/AuthLogic';
 import SafeAreaWrapper from './components/app/SafeAreaWrapper';
 import { MaterialIconsPack } from './components/app/MaterialIconPack';
 import { runStartupOnce } from './config/startup';
 import { useAppFonts } from './components/app/useAppFonts';
 import { AlertHost } from './platform/alert';
+import { ApolloProvider } from './components/ApolloProvider';
+import { AuthProvider } from './components/AuthProvider';
 
 export default function App() {
   useEffect(() => {
@@ -31,12 +34,14 @@ export default function App() {
         <ApplicationProvider {...eva} theme={eva.light}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaWrapper>
-              {/* ApolloProvider and AuthProvider wrap the navigation container here once the
-                  data layer and authentication land. */}
-              <NavigationContainer>
-                {/* AuthLogic (the root watchdog) sits beside RootStack here once routing lands. */}
-                <RootStack />
-              </NavigationContainer>
+              <ApolloProvider>
+                <AuthProvider>
+                  <NavigationContainer>
+                    <AuthLogic />
+                    <RootStack />
+                  </NavigationContainer>
+                </AuthProvider>
+              </ApolloProvider>
             </SafeAreaWrapper>
           </GestureHandlerRootView>
           {/* Web alerts overlay every screen; on a device it renders nothing. */}

@@ -26,7 +26,9 @@ describe('App', () => {
   ] as const)('builds the tree once the fonts have %s', async (_label, state) => {
     mockFontState = [...state];
     render(<App />);
-    expect(await screen.findByTestId('placeholder-AuthNavigator')).toBeTruthy();
+    // The first route mounts and routes a signed-out visitor on to the welcome screen.
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(screen.getByTestId('auth-navigator', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('renders nothing while the fonts are pending, and still runs the start-up step once', () => {

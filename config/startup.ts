@@ -1,6 +1,7 @@
 import { initializeAnalytics, initializeCrashlytics } from './crashlytics.config';
 import { buildAppGlobalContext } from './appContext';
 import { logger } from '../utils/logger';
+import { configureGoogleSignIn } from '../utils/googleSignIn';
 
 let started = false;
 
@@ -8,7 +9,7 @@ let started = false;
 export function runStartupOnce(): void {
   if (started) return;
   started = true;
-  // configureGoogleSignIn() joins here with Google sign-in.
+  configureGoogleSignIn();
   initializeCrashlytics();
   initializeAnalytics();
   logger.setGlobalContext(buildAppGlobalContext());

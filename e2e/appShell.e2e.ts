@@ -15,7 +15,9 @@ afterAll(closeBrowser);
 describe('app shell in the browser', () => {
   it('starts without console errors, loads the seven fonts and renders the first route', async () => {
     const { page, context, errors } = await openApp();
-    await byTestId(page, 'placeholder-AuthNavigator').waitFor({ timeout: 30000 });
+    // The first route mounts, then routes a signed-out visitor to the welcome screen.
+    await byTestId(page, 'auth-navigator').waitFor({ state: 'attached', timeout: 30000 });
+    await byTestId(page, 'welcome-screen').waitFor({ timeout: 30000 });
 
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;

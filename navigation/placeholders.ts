@@ -7,13 +7,10 @@ import type { RootRouteName, TabRouteName } from './routes';
 export const PLACEHOLDER_ROUTES: ReadonlySet<RootRouteName | TabRouteName> = new Set<
   RootRouteName | TabRouteName
 >([
-  'AuthNavigator',
-  'Onboarding', 'Onboarding2', 'Onboarding1', 'Onboarding3', 'Onboarding4', 'Onboarding7',
-  'Onboarding6', 'Onboarding8', 'Onboarding17', 'Onboarding24', 'Onboarding18', 'Onboarding9',
-  'Onboarding10', 'Onboarding23', 'Onboarding21', 'Onboarding22', 'Onboarding25', 'EmailSignUp',
-  'Onboarding15', 'Onboarding14', 'LearnMore', 'GdprScreen', 'Onboarding13', 'LogIn',
-  'MagicLinkAuth', 'MagicLinkSent', 'EmailPasswordSignupScreen', 'EmailPasswordLoginScreen',
-  'CompleteProfile', 'Onboarding26', 'Onboarding22Option', 'Onboarding22Option1', 'Onboarding221',
+  'Onboarding7', 'Onboarding6', 'Onboarding8', 'Onboarding17', 'Onboarding24', 'Onboarding18',
+  'Onboarding9', 'Onboarding10', 'Onboarding23', 'Onboarding21', 'Onboarding22', 'Onboarding25',
+  'Onboarding15', 'Onboarding14', 'LearnMore', 'GdprScreen', 'Onboarding26', 'Onboarding22Option',
+  'Onboarding22Option1', 'Onboarding221',
   'Onboarding221Option', 'Onboarding27', 'Onboarding221Option1', 'CheckIn1', 'SessionHistory',
   'Favourites', 'CheckIn', 'CheckIn2', 'NotificationSettings', 'MyRoutine',
   'AccountAndSubsciption', 'Insights', 'EditName', 'SexAudio', 'AfterSession1',

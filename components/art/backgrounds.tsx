@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { Color } from '../tokens';
+import { useSvgId } from './svgIds';
 
 // Page-filling pictures, drawn in the palette. Each covers its box (cropping at the edges)
 // so that it fills any phone shape.
@@ -26,15 +27,16 @@ function Frame({ children, testID }: Props & { children: ReactNode }) {
 
 /** Soft lilac sky over cream with two rounded hills. */
 export function Onboarding131({ testID }: Props) {
+  const sky = useSvgId('o131sky');
   return (
     <Frame testID={testID}>
       <Defs>
-        <LinearGradient id="o131sky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={Color.norvaneUILightMainPurple} />
           <Stop offset="1" stopColor={Color.norvaneUIOat} />
         </LinearGradient>
       </Defs>
-      <Rect width={390} height={844} fill="url(#o131sky)" />
+      <Rect width={390} height={844} fill={`url(#${sky})`} />
       <Circle cx={300} cy={150} r={70} fill={Color.norvaneUILightPink} opacity={0.8} />
       <Ellipse cx={80} cy={470} rx={220} ry={130} fill={Color.norvaneUILightViolet} />
       <Ellipse cx={340} cy={500} rx={200} ry={120} fill={Color.colorLavenderblush_100} />

@@ -1,0 +1,85 @@
+/** @jest-environment node */
+// The client, the current-user refetch and the avatar upload against the local backend and
+// the Auth emulator.
+const { startBackend, createTestUser } = require('../../devserver/testing');
+const { httpRequest } = require('../../devserver/httpClient');
+
+jest.setTimeout(30000);
+jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
+// Only the refetch is exercised here, which does not read the auth store.
+jest.mock('../../store/authStore', () => ({ useAuthStore: () => undefined }));
+
+/** The test runtime's global fetch is a stub; this one goes over Node's http. */
+async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const { signal: _signal, ...rest } = init;
+  // Request serialises a FormData body with its multipart boundary.
+  const request = new Request(input, rest);
+  const body = rest.body === undefined ? undefined : Buffer.from(await request.arrayBuffer());
+  const res = await httpRequest(request.url, {
+    method: request.method,
+    headers: Object.fromEntries(request.headers.entries()),
+    body,
+  });
+  const headers = Object.entries(res.headers as Record<string, unknown>).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return new Response(res.body, { status: res.status, headers });
+}
+
+type Modules = {
+  tokens: typeof import('../../store/tokenStore');
+  users: typeof import('../../store/userStore');
+  user: typeof import('../user');
+  media: typeof import('../media');
+};
+
+let backend: { url: string; close: () => Promise<void> };
+let account: { idToken: string; email: string };
+let m: Modules;
+
+// A 1x1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+beforeAll(async () => {
+  backend = await startBackend();
+  account = await createTestUser();
+  global.fetch = nodeFetch as typeof fetch;
+  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = backend.url;
+  // Loaded only now, so that the endpoint setting is read with the backend's address.
+  m = {
+    tokens: require('../../store/tokenStore'),
+    users: require('../../store/userStore'),
+    user: require('../user'),
+    media: require('../media'),
+  };
+}, 120000);
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT;
+  if (backend) await backend.close();
+});
+
+it('fetches the signed-in user, uploads an avatar and sees it on the record', async () => {
+  // The browser's upload path (fetch with a Blob part); a device posts through its own networking.
+  jest.replaceProperty(require('react-native').Platform, 'OS', 'web');
+  m.tokens.useTokenStore.getState().setToken(account.idToken);
+  const fetched = await m.user.refetchUserData();
+  expect(fetched).toMatchObject({ email: account.email });
+  const id = m.users.useUserStore.getState().id as number;
+  expect(id).toEqual(fetched!.id);
+
+  const url = await m.media.updateUserAvatar(new Blob([PNG], { type: 'image/png' }), 'me.png', 'image/png', id);
+  expect(m.users.useUserStore.getState().avatar).toBe(url);
+  const picture = await fetch(m.media.getFullImageUrl(url));
+  expect(picture.status).toBe(200);
+  expect(Buffer.from(await picture.arrayBuffer()).equals(PNG)).toBe(true);
+});
+
+it('a request with a token the backend refuses drops the cached token', async () => {
+  m.tokens.useTokenStore.getState().setToken('not-a-token');
+  await expect(m.user.refetchUserData()).resolves.toBeNull();
+  expect(m.tokens.useTokenStore.getState().tokenData).toBeNull();
+});

@@ -1,0 +1,179 @@
+import { Platform, type ImageSourcePropType } from 'react-native';
+import { GRAPHQL_ENDPOINT } from '../config/env';
+import { useTokenStore } from '../store/tokenStore';
+import { logger } from '../utils/logger';
+
+/** The backend's media route, beside the GraphQL endpoint ("/api/graphql" becomes "/api/media"). */
+export const MEDIA_ENDPOINT = GRAPHQL_ENDPOINT.replace('/graphql', '') + '/media';
+/** Scheme and host of the backend, against which relative media paths resolve. */
+export const IMAGE_ORIGIN = GRAPHQL_ENDPOINT.replace('/api/graphql', '');
+
+export const DEFAULT_EXPERT_IMAGE: ImageSourcePropType = require('../assets/expertimage.png');
+export const DEFAULT_PROFILE_IMAGE: ImageSourcePropType = require('../assets/profileimage.png');
+
+export type UploadedMedia = {
+  id: number;
+  url: string;
+  filename: string;
+  alt: string;
+};
+
+/** React Native's FormData sends this descriptor as the file read from `uri`. */
+export type DeviceFilePart = { uri: string; name: string; type: string };
+
+/** The "file" part: a Blob in the browser, the `{uri, name, type}` descriptor on a device. */
+export async function filePart(
+  file: string | Blob,
+  name: string,
+  type: string,
+  os: string = Platform.OS,
+): Promise<Blob | DeviceFilePart> {
+  if (typeof file !== 'string') return file;
+  if (os !== 'web') return { uri: file, name, type };
+  // The browser's picker gives a blob: or data: URL; read it into a Blob with the right type.
+  const blob = await (await fetch(file)).blob();
+  return blob.type ? blob : new Blob([blob], { type });
+}
+
+function toError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+type UploadResponse = { status: number; statusText: string; text: string };
+
+/**
+ * Posts the form. On a device this goes through React Native's own networking (XMLHttpRequest),
+ * which reads `{uri}` file parts from disk; the app's global fetch on native (expo/fetch) cannot
+ * send such parts.
+ */
+export function postForm(
+  url: string,
+  form: FormData,
+  headers: Record<string, string>,
+  os: string = Platform.OS,
+): Promise<UploadResponse> {
+  if (os === 'web') {
+    return fetch(url, { method: 'POST', headers, body: form }).then(async (response) => ({
+      status: response.status,
+      statusText: response.statusText,
+      text: await response.text(),
+    }));
+  }
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', url);
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    xhr.onload = () => resolve({ status: xhr.status, statusText: xhr.statusText, text: xhr.responseText });
+    xhr.onerror = () => reject(new TypeError('Network request failed'));
+    xhr.ontimeout = () => reject(new TypeError('Network request timed out'));
+    xhr.send(form);
+  });
+}
+
+/**
+ * Uploads one file to the backend's media collection. `file` is the local URI (on the web a
+ * blob:/data: URL or the Blob itself). Throws on any failure.
+ */
+export async function uploadMediaToPayload(
+  file: string | Blob,
+  name: string,
+  type: string,
+  alt?: string,
+): Promise<UploadedMedia> {
+  try {
+    const token = await useTokenStore.getState().getValidToken();
+    if (!token) throw new Error('No authentication token available');
+
+    const form = new FormData();
+    const part = await filePart(file, name, type);
+    if (part instanceof Blob) form.append('file', part, name);
+    else form.append('file', part as unknown as string);
+    if (alt) form.append('_payload', JSON.stringify({ alt }));
+
+    // No content type of our own: the HTTP layer adds the multipart boundary.
+    const response = await postForm(MEDIA_ENDPOINT, form, { Authorization: `Bearer ${token}` });
+
+    if (response.status >= 200 && response.status < 300) {
+      const body = JSON.parse(response.text);
+      const doc = body && typeof body === 'object' && body.doc ? body.doc : body;
+      return { id: doc.id, url: doc.url, filename: doc.filename, alt: doc.alt };
+    }
+
+    let body: unknown;
+    try {
+      body = JSON.parse(response.text);
+    } catch {
+      body = { message: `HTTP ${response.status}: ${response.statusText}` };
+    }
+    if (response.status === 403) {
+      throw new Error(
+        'Permission denied: Unable to upload media. Please check your account permissions or contact support.',
+      );
+    }
+    throw new Error(`Upload failed with status ${response.status}: ${JSON.stringify(body)}`);
+  } catch (error) {
+    logger.error(
+      'Error uploading to PayloadCMS',
+      { component: 'uploadMediaToPayload', function: 'uploadMediaToPayload', fileName: name, mimeType: type },
+      toError(error),
+    );
+    throw error;
+  }
+}
+
+/** Uploads the picture and makes it the avatar of user `userId`; returns the new avatar's URL. */
+export async function updateUserAvatar(
+  file: string | Blob,
+  name: string,
+  type: string,
+  userId: number,
+): Promise<string> {
+  const context = { component: 'updateUserAvatar', function: 'updateUserAvatar', userId: String(userId) };
+  logger.info('Starting avatar update for user', context);
+  let media: UploadedMedia;
+  try {
+    media = await uploadMediaToPayload(file, name, type, `Profile picture for user ${userId}`);
+    const { apolloClient } = require('./graphqlClient') as typeof import('./graphqlClient');
+    const { UpdateUserDocument } = require('./generated/hooks') as typeof import('./generated/hooks');
+    const result = await apolloClient.mutate({
+      mutation: UpdateUserDocument,
+      variables: { id: userId, data: { avatar: media.id } },
+    });
+    if (result.errors && result.errors.length > 0) {
+      throw new Error(result.errors[0].message || 'Failed to update user avatar');
+    }
+    if (!result.data?.updateUser) throw new Error('No data returned from user update');
+  } catch (error) {
+    logger.error('Error updating user avatar', context, toError(error));
+    throw error;
+  }
+
+  try {
+    const { refetchUserData } = require('./user') as typeof import('./user');
+    await refetchUserData();
+    logger.info('User data refetched after avatar update', context);
+  } catch (error) {
+    logger.warn('Could not refetch user data after avatar update', context, toError(error));
+  }
+
+  logger.info('Avatar updated successfully', { ...context, avatarUrl: media.url });
+  return media.url;
+}
+
+/** An absolute URL for a backend media path (absolute URLs come back unchanged). */
+export function getFullImageUrl(path: string): string {
+  if (path.startsWith('http')) return path;
+  return `${IMAGE_ORIGIN}/${path.startsWith('/') ? path.slice(1) : path}`;
+}
+
+export function getImageSource(
+  path?: string | null,
+  fallback?: ImageSourcePropType,
+): ImageSourcePropType {
+  if (!path) return fallback ?? DEFAULT_EXPERT_IMAGE;
+  return { uri: getFullImageUrl(path) };
+}
+
+export function getAvatarSource(avatarUrl?: string | null): ImageSourcePropType {
+  return getImageSource(avatarUrl, DEFAULT_PROFILE_IMAGE);
+}

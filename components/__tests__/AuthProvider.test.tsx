@@ -1,0 +1,134 @@
+// The provider holds the app back until the auth state is known and completes sign-in links once.
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AuthProvider } from '../AuthProvider';
+import { useAuthStore } from '../../store/authStore';
+import { useAuthSessionStore } from '../../store/authSessionStore';
+import { signInWithGoogle, signInWithMagicLink } from '../../utils/auth';
+import { getInitialDeepLink, subscribeToDeepLinks } from '../../utils/deepLinking';
+import { urlProcessingTracker } from '../../utils/urlProcessingTracker';
+
+jest.mock('../../store/authStore', () => {
+  const { create } = require('zustand');
+  return { useAuthStore: create(() => ({ initialize: jest.fn(), isLoading: false, error: null })) };
+});
+jest.mock('../../api/user', () => ({ useFetchCurrentUser: jest.fn() }));
+jest.mock('../../utils/auth', () => ({ signInWithMagicLink: jest.fn(), signInWithGoogle: jest.fn() }));
+// Link kinds by a marker in the URL; the real classification has its own table.
+jest.mock('../../utils/authLinks', () => ({
+  classifyIncomingLink: (url: string) =>
+    url.includes('signin') ? 'email-sign-in' : url.includes('google') ? 'google-oauth-redirect' : 'ignored',
+}));
+jest.mock('../../utils/deepLinking', () => ({ getInitialDeepLink: jest.fn(), subscribeToDeepLinks: jest.fn() }));
+
+const LINK_A = 'https://app.test/finishLogin?signin=a';
+const LINK_B = 'https://app.test/finishLogin?signin=b';
+let deliver: (url: string) => void;
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function open(url: string) {
+  await act(async () => {
+    deliver(url);
+  });
+}
+
+async function elapse(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  urlProcessingTracker.clearProcessing();
+  useAuthStore.setState({ isLoading: false, error: null });
+  useAuthSessionStore.setState({ emailForSignIn: 'ada@example.test' });
+  jest.mocked(getInitialDeepLink).mockResolvedValue(null);
+  jest.mocked(subscribeToDeepLinks).mockImplementation((handler) => {
+    deliver = handler;
+    return { remove: jest.fn() };
+  });
+  jest.mocked(signInWithMagicLink).mockResolvedValue({} as never);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('renders nothing until the first auth-state event, and starts authentication once', async () => {
+  useAuthStore.setState({ isLoading: true });
+  render(
+    <AuthProvider>
+      <Text>app</Text>
+    </AuthProvider>,
+  );
+  await flush();
+  expect(screen.queryByText('app')).toBeNull();
+  act(() => useAuthStore.setState({ isLoading: false }));
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(useAuthStore.getState().initialize).toHaveBeenCalledTimes(1);
+});
+
+it('a link delivered again within the attempt and its 2000 ms starts one sign-in only', async () => {
+  render(<AuthProvider />);
+  await flush();
+  await open(LINK_A);
+  await open(LINK_A);
+  await elapse(1999);
+  await open(LINK_A);
+  expect(signInWithMagicLink).toHaveBeenCalledTimes(1);
+  expect(signInWithMagicLink).toHaveBeenCalledWith(LINK_A, 'ada@example.test');
+  await elapse(1);
+  await open(LINK_A);
+  expect(signInWithMagicLink).toHaveBeenCalledTimes(2);
+});
+
+it("a first link's timer does not release the latch of a later link", async () => {
+  render(<AuthProvider />);
+  await flush();
+  await open(LINK_A);
+  await elapse(1000);
+  await open(LINK_B);
+  await elapse(1500); // A's release is due now; B's only at 3000 ms
+  await open(LINK_B);
+  expect(jest.mocked(signInWithMagicLink).mock.calls.map(([url]) => url)).toEqual([LINK_A, LINK_B]);
+});
+
+it('a failed link sign-in ends the attempt quietly and still releases the latch', async () => {
+  jest.mocked(signInWithMagicLink).mockRejectedValueOnce(Object.assign(new Error('used'), { code: 'auth/invalid-action-code' }));
+  render(<AuthProvider />);
+  await flush();
+  await open(LINK_A);
+  await elapse(2000);
+  await open(LINK_A);
+  expect(signInWithMagicLink).toHaveBeenCalledTimes(2);
+});
+
+it('the opening link waits for an address and is handled again once one is stored', async () => {
+  useAuthSessionStore.setState({ emailForSignIn: null });
+  jest.mocked(getInitialDeepLink).mockResolvedValue(LINK_A);
+  render(<AuthProvider />);
+  await flush();
+  expect(signInWithMagicLink).not.toHaveBeenCalled();
+  await elapse(2000);
+  await act(async () => {
+    useAuthSessionStore.setState({ emailForSignIn: 'ada@example.test' });
+  });
+  await flush();
+  expect(signInWithMagicLink).toHaveBeenCalledWith(LINK_A, 'ada@example.test');
+});
+
+it('a Google redirect is not latched: delivered twice, it reaches the Google sign-in twice', async () => {
+  jest.mocked(signInWithGoogle).mockRejectedValue(new Error('Google sign-in is already in progress'));
+  render(<AuthProvider />);
+  await flush();
+  await open('https://app.test/auth/google?code=1');
+  await open('https://app.test/auth/google?code=1');
+  expect(signInWithGoogle).toHaveBeenCalledTimes(2);
+  expect(signInWithMagicLink).not.toHaveBeenCalled();
+});

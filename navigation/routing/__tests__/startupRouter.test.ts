@@ -1,0 +1,145 @@
+import {
+  BACKEND_ERROR_TEXT,
+  NETWORK_ERROR_TEXT,
+  decideErrorRecovery,
+  decideLoadingTimeout,
+  decideStartupNavigation,
+  isBackendError,
+  isNetworkError,
+  loadingMessage,
+  shouldResetRetries,
+  startupView,
+  type StartupInputs,
+  type StartupRouterState,
+} from '../startupRouter';
+
+const MAIN = { route: 'BottomTabsRoot', params: { screen: 'HomeFirstDay2' } };
+
+const signedIn: StartupInputs = {
+  isAuthenticated: true,
+  hasAuthUser: true,
+  authLoading: false,
+  syncLoading: false,
+  userLoading: false,
+  syncError: null,
+  userError: null,
+  authMode: null,
+  authModeIsStale: false,
+  onboardingComplete: false,
+  currentStep: 'Onboarding',
+  currentRoute: 'AuthNavigator',
+  userId: 7,
+};
+const signedOut: StartupInputs = { ...signedIn, isAuthenticated: false, hasAuthUser: false, onboardingComplete: undefined, userId: undefined };
+const fresh: StartupRouterState = { hasHandledInitialAuth: false, emergencyNavigationTriggered: false, retryAttempts: 0 };
+const handled: StartupRouterState = { ...fresh, hasHandledInitialAuth: true };
+
+/** What a GraphQL-client error looks like: `networkError` is always there, null when the server answered. */
+const clientError = (message: string, networkError: unknown) => Object.assign(new Error(message), { networkError });
+
+describe('error classes', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['nothing', null, false, false],
+    ['a failed fetch', new TypeError('Failed to fetch'), true, false],
+    ['a time-out message', new Error('Request timed out: timeout'), true, false],
+    ['a client error with a network failure', clientError('Response not successful', new Error('down')), true, false],
+    ['a client error whose networkError is null (server answered)', clientError('Unauthorized request', null), false, true],
+    ['a client error whose networkError is undefined', clientError('Something odd', undefined), false, false],
+    ['an internal server error', new Error('Internal Server Error'), false, true],
+    ['network and backend words together', new Error('Network error: bad gateway'), true, true],
+    ['a plain other error', new Error('Cannot read property id'), false, false],
+  ])('%s', (_label, error, network, backend) => {
+    expect(isNetworkError(error)).toBe(network);
+    expect(isBackendError(error)).toBe(backend);
+  });
+});
+
+describe('navigation decision', () => {
+  it.each<[string, StartupInputs, StartupRouterState, unknown]>([
+    ['a left-over mode of a signed-out person is cleared', { ...signedOut, authMode: 'signup', authModeIsStale: true }, fresh, { type: 'clearAuthMode' }],
+    ['a mode just set by a sign-in screen is kept', { ...signedOut, authMode: 'signup' }, fresh, { type: 'none' }],
+    ['loading waits', { ...signedIn, syncLoading: true }, fresh, { type: 'wait' }],
+    ['a standing error goes to error handling', { ...signedIn, userError: new Error('x') }, fresh, { type: 'error' }],
+    ['signed out: the onboarding router routes', signedOut, fresh, { type: 'none' }],
+    ['complete with a login: main app, mode cleared', { ...signedIn, authMode: 'login', onboardingComplete: true }, fresh, { type: 'navigate', target: MAIN, clearAuthMode: true }],
+    ['a sign-up not handled yet: post-sign-in', { ...signedIn, authMode: 'signup' }, fresh, { type: 'postSignIn', authMode: 'signup' }],
+    ['a sign-up after a rescue: no post-sign-in', { ...signedIn, authMode: 'signup' }, { ...fresh, emergencyNavigationTriggered: true }, { type: 'none' }],
+    ['restart, stored step, incomplete: to the step', { ...signedIn, currentStep: 'Onboarding24' }, fresh, { type: 'navigate', target: { route: 'Onboarding24' }, markHandled: true }],
+    ['restart, stored step, complete: main app', { ...signedIn, onboardingComplete: true }, fresh, { type: 'navigate', target: MAIN, markHandled: true }],
+    ['no step, incomplete: left to the onboarding router', { ...signedIn, currentStep: 'unknown' }, fresh, { type: 'markHandled' }],
+    ['no step, complete, finishing on Onboarding21: stays', { ...signedIn, currentStep: 'unknown', onboardingComplete: true, currentRoute: 'Onboarding21' }, fresh, { type: 'none' }],
+    ['no step, complete, elsewhere: main app', { ...signedIn, currentStep: 'unknown', onboardingComplete: true }, fresh, { type: 'navigate', target: MAIN, markHandled: true }],
+    ['handled but still on AuthNavigator, incomplete: the welcome screen', signedIn, handled, { type: 'navigate', target: { route: 'Onboarding' } }],
+    ['handled, on another screen: nothing', { ...signedIn, currentRoute: 'Onboarding8' }, handled, { type: 'none' }],
+  ])('%s', (_label, inputs, state, expected) => {
+    expect(decideStartupNavigation(inputs, state)).toEqual(expected);
+  });
+});
+
+describe('view', () => {
+  const opts = { hydrated: true, loadingAgeMs: 0, retryAttempts: 0, profileStalled: false };
+  it.each<[string, StartupInputs, Partial<typeof opts>, unknown]>([
+    ['before the stores have hydrated', signedIn, { hydrated: false }, { kind: 'loading', message: 'Loading...' }],
+    ['sync running', { ...signedIn, syncLoading: true }, {}, { kind: 'loading', message: 'Syncing your data...\nConnecting to your account' }],
+    ['nothing wrong', signedIn, {}, { kind: 'router' }],
+    ['network failure while signed in: a message, not a route', { ...signedIn, syncError: new TypeError('Failed to fetch') }, {}, { kind: 'error', message: NETWORK_ERROR_TEXT }],
+    ['backend failure while signed in', { ...signedIn, syncError: new Error('Service Unavailable') }, {}, { kind: 'error', message: BACKEND_ERROR_TEXT }],
+    ['a sync error decides before a user error', { ...signedIn, syncError: new Error('bad gateway'), userError: new TypeError('Failed to fetch') }, {}, { kind: 'error', message: BACKEND_ERROR_TEXT }],
+    ['a user error is never a backend error', { ...signedIn, userError: new Error('Internal server error') }, {}, { kind: 'profileLoading', stalled: false }],
+    ['an error of neither class, past its time-out', { ...signedIn, syncError: new Error('odd') }, { profileStalled: true }, { kind: 'profileLoading', stalled: true }],
+    ['a signed-out person with an error is routed', { ...signedOut, syncError: new TypeError('Failed to fetch') }, {}, { kind: 'router' }],
+  ])('%s', (_label, inputs, extra, expected) => {
+    expect(startupView(inputs, { ...opts, ...extra })).toEqual(expected);
+  });
+
+  it.each<[number, number, string]>([
+    [10000, 0, 'Loading your profile...\nGetting your preferences'],
+    [12000, 0, 'Loading your profile...\nGetting your preferences (This is taking longer than usual...)'],
+    [15000, 0, 'Loading your profile...\nAlmost done, please wait...'],
+    [3000, 1, 'Loading your profile...\nGetting your preferences (Retry 1/2)'],
+  ])('loading text at %i ms after %i retries', (age, retries, text) => {
+    expect(loadingMessage({ authLoading: false, syncLoading: false, userLoading: true }, age, retries)).toBe(text);
+  });
+});
+
+describe('recovery', () => {
+  const network = { source: 'sync' as const, error: new TypeError('Failed to fetch'), kind: 'network' as const };
+  const backend = { source: 'sync' as const, error: new Error('bad gateway'), kind: 'backend' as const };
+  it.each<[string, typeof network | typeof backend, Partial<StartupInputs>, number, unknown]>([
+    ['first network failure: retry after 2000 ms', network, {}, 0, { type: 'retry', delayMs: 2000 }],
+    ['second: retry', network, {}, 1, { type: 'retry', delayMs: 2000 }],
+    ['retries spent, record not known complete: no route, the message stays', network, {}, 2, { type: 'none' }],
+    ['retries spent, record complete: main app', network, { onboardingComplete: true }, 2, { type: 'rescue', target: MAIN }],
+    ['retries spent, complete, but already elsewhere in the app: stays', network, { onboardingComplete: true, currentRoute: 'SessionHistory' }, 2, { type: 'none' }],
+    ['a backend failure is not retried by itself', backend, {}, 0, { type: 'none' }],
+    ['signed out: nothing', network, { isAuthenticated: false }, 0, { type: 'none' }],
+  ])('%s', (_label, error, inputs, attempts, expected) => {
+    expect(
+      decideErrorRecovery(error, { ...signedIn, ...inputs }, { retryAttempts: attempts, emergencyNavigationTriggered: false }),
+    ).toEqual(expected);
+  });
+
+  it.each<[string, number, Partial<StartupInputs>, number, string, unknown]>([
+    ['not yet stalled', 14999, { syncLoading: true }, 0, 'none', undefined],
+    ['loading over by now', 15000, {}, 0, 'none', undefined],
+    ['stalled sync of a sign-up: retry with the mode', 15000, { syncLoading: true, authMode: 'signup' }, 0, 'retry', 'signup'],
+    ['stalled without a mode: retry only', 15000, { userLoading: true }, 1, 'retry', null],
+    ['retries spent, incomplete: rescue to the welcome screen', 15000, { userLoading: true }, 2, 'rescue', { route: 'Onboarding' }],
+    ['retries spent, complete: rescue to the main app', 15000, { userLoading: true, onboardingComplete: true }, 2, 'rescue', MAIN],
+  ])('loading time-out: %s', (_label, age, inputs, attempts, type, detail) => {
+    const decision = decideLoadingTimeout({ ...signedIn, ...inputs }, age, attempts);
+    expect(decision.type).toBe(type);
+    if (decision.type === 'retry') expect(decision.renavigateWith).toBe(detail);
+    if (decision.type === 'rescue') expect(decision.target).toEqual(detail);
+  });
+
+  it.each<[string, Partial<StartupInputs>, Partial<StartupRouterState>, boolean]>([
+    ['no retries to reset', {}, {}, false],
+    ['the error still stands', { syncError: new TypeError('Failed to fetch') }, { retryAttempts: 2 }, false],
+    ['still loading after a time-out retry', { syncLoading: true }, { retryAttempts: 1 }, false],
+    ['still on a sign-in screen', { currentRoute: 'LogIn' }, { emergencyNavigationTriggered: true }, false],
+    ['the trouble is over', { currentRoute: 'Onboarding18' }, { retryAttempts: 2, emergencyNavigationTriggered: true }, true],
+  ])('retry reset: %s', (_label, inputs, state, expected) => {
+    expect(shouldResetRetries({ ...signedIn, ...inputs }, { ...fresh, ...state })).toBe(expected);
+  });
+});

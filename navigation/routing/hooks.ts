@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAuthSessionStore } from '../../store/authSessionStore';
+import { useOnboardingStore } from '../../store/onboardingStore';
+import type { AuthMode } from './common';
+
+type PersistedStore = {
+  persist: {
+    hasHydrated(): boolean;
+    onFinishHydration(listener: (state: unknown) => void): () => void;
+  };
+};
+
+/** True once every given persisted store has read its stored image back. */
+export function usePersistHydrated(stores: readonly PersistedStore[]): boolean {
+  const [hydrated, setHydrated] = useState(() => stores.every((s) => s.persist.hasHydrated()));
+  useEffect(() => {
+    const check = () => setHydrated(stores.every((s) => s.persist.hasHydrated()));
+    const unsubscribes = stores.map((s) => s.persist.onFinishHydration(check));
+    check();
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+    // The stores are module singletons.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return hydrated;
+}
+
+const ROUTING_STORES: readonly PersistedStore[] = [useOnboardingStore, useAuthSessionStore];
+
+/** The routers decide only from the stored onboarding progress and sign-in mode, never the initial values. */
+export function useRoutingStoresHydrated(): boolean {
+  return usePersistHydrated(ROUTING_STORES);
+}
+
+/**
+ * Whether a signed-out person's sign-in mode is left over: it was already set when the
+ * signed-out phase began (at start or at sign-out). A mode set later belongs to a sign-in that
+ * a sign-in screen has just started, and clearing it would lose which flow the sign-in is.
+ */
+export function useStaleAuthMode(hydrated: boolean, isAuthenticated: boolean, authMode: AuthMode | null): boolean {
+  const phase = useRef<boolean | null>(null);
+  const leftOver = useRef<AuthMode | null>(null);
+  if (hydrated && phase.current !== isAuthenticated) {
+    phase.current = isAuthenticated;
+    leftOver.current = isAuthenticated ? null : authMode;
+  }
+  // Once cleared (or changed), what is set next is a new sign-in's.
+  if (leftOver.current !== null && authMode !== leftOver.current) leftOver.current = null;
+  return hydrated && !isAuthenticated && authMode !== null && authMode === leftOver.current;
+}

@@ -1,0 +1,296 @@
+/**
+ * Decisions of the start-up router, as pure functions of its inputs. The view component keeps
+ * only the timers and carries out what these return.
+ */
+import { MAIN_APP, to, type AuthMode, type Breadcrumb, type NavTarget } from './common';
+
+export const LOADING_TIMEOUT_MS = 15000;
+export const STUCK_SCREEN_RESCUE_MS = 30000;
+export const SLOW_LOADING_NOTICE_MS = 10000;
+export const RETRY_LIMIT = 2;
+export const TIMEOUT_RETRY_DELAY_MS = 1000;
+export const NETWORK_RETRY_DELAY_MS = 2000;
+export const ERROR_TOAST_DURATION_MS = 6000;
+
+export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
+  'LogIn',
+  'MagicLinkAuth',
+  'MagicLinkSent',
+  'EmailSignUp',
+  'Onboarding13',
+]);
+
+export const NETWORK_ERROR_TEXT =
+  'Unable to connect to our servers. Please check your internet connection and try again.';
+export const BACKEND_ERROR_TEXT =
+  'Our servers are temporarily unavailable. Please try again in a few moments.';
+export const PROFILE_LOADING_TEXT = 'Loading your profile...';
+export const PROFILE_STALLED_TEXT =
+  "We couldn't load your profile. Please try again, or sign out and sign in again.";
+
+const NETWORK_WORDS = [
+  'network request failed',
+  'failed to fetch',
+  'network error',
+  'connection failed',
+  'timeout',
+  'fetch',
+];
+const BACKEND_WORDS = [
+  'authentication',
+  'unauthorized',
+  'forbidden',
+  'internal server error',
+  'service unavailable',
+  'bad gateway',
+  'server error',
+  'payload',
+];
+
+function field(error: unknown, key: string): unknown {
+  return error !== null && typeof error === 'object' ? (error as Record<string, unknown>)[key] : undefined;
+}
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+
+/**
+ * A failure to reach the backend. A GraphQL-client error always has a `networkError` field,
+ * null when the server did answer, so only a value there counts.
+ */
+export function isNetworkError(error: unknown): boolean {
+  if (!error) return false;
+  const message = lower(field(error, 'message'));
+  if (NETWORK_WORDS.some((word) => message.includes(word))) return true;
+  const name = lower(field(error, 'name'));
+  if (name.includes('network') || name.includes('typeerror')) return true;
+  return field(error, 'networkError') != null;
+}
+
+export function isBackendError(error: unknown): boolean {
+  if (!error) return false;
+  const message = lower(field(error, 'message'));
+  return BACKEND_WORDS.some((word) => message.includes(word));
+}
+
+export type StartupInputs = {
+  isAuthenticated: boolean;
+  hasAuthUser: boolean;
+  authLoading: boolean;
+  syncLoading: boolean;
+  userLoading: boolean;
+  syncError: unknown;
+  userError: unknown;
+  authMode: AuthMode | null;
+  /** The signed-out person's mode was already set when the signed-out phase began. */
+  authModeIsStale: boolean;
+  onboardingComplete: boolean | null | undefined;
+  currentStep: string | null | undefined;
+  currentRoute: string | undefined;
+  userId: number | null | undefined;
+};
+
+export type StartupRouterState = {
+  hasHandledInitialAuth: boolean;
+  emergencyNavigationTriggered: boolean;
+  retryAttempts: number;
+};
+
+export const isLoading = (i: Pick<StartupInputs, 'authLoading' | 'syncLoading' | 'userLoading'>) =>
+  i.authLoading || i.syncLoading || i.userLoading;
+
+export type ErrorKind = 'network' | 'backend' | 'other';
+
+export type StandingError = { source: 'sync' | 'user'; error: unknown; kind: ErrorKind };
+
+/** The error that decides: a sync error before a user error; a user error is never a backend one. */
+export function standingError(i: Pick<StartupInputs, 'syncError' | 'userError'>): StandingError | null {
+  if (i.syncError) {
+    const kind = isNetworkError(i.syncError) ? 'network' : isBackendError(i.syncError) ? 'backend' : 'other';
+    return { source: 'sync', error: i.syncError, kind };
+  }
+  if (i.userError) {
+    return { source: 'user', error: i.userError, kind: isNetworkError(i.userError) ? 'network' : 'other' };
+  }
+  return null;
+}
+
+export function errorToastText(error: StandingError | null): string | null {
+  if (error?.kind === 'network') return NETWORK_ERROR_TEXT;
+  if (error?.kind === 'backend') return BACKEND_ERROR_TEXT;
+  return null;
+}
+
+/** Title and detail of the loading view. */
+export function loadingMessage(
+  flags: Pick<StartupInputs, 'authLoading' | 'syncLoading' | 'userLoading'>,
+  ageMs: number,
+  retryAttempts: number,
+): string {
+  let title: string;
+  let detail: string;
+  if (flags.authLoading) {
+    title = 'Authenticating...';
+    detail = 'Verifying your credentials';
+  } else if (flags.syncLoading) {
+    title = 'Syncing your data...';
+    detail = 'Connecting to your account';
+  } else {
+    title = 'Loading your profile...';
+    detail = 'Getting your preferences';
+  }
+  if (ageMs >= LOADING_TIMEOUT_MS) detail = 'Almost done, please wait...';
+  else if (ageMs > SLOW_LOADING_NOTICE_MS) detail += ' (This is taking longer than usual...)';
+  if (retryAttempts > 0) detail += ` (Retry ${retryAttempts}/${RETRY_LIMIT})`;
+  return `${title}\n${detail}`;
+}
+
+export type StartupView =
+  | { kind: 'loading'; message: string }
+  /** An error of neither class; after the loading time-out it offers a retry and a sign-out. */
+  | { kind: 'profileLoading'; stalled: boolean }
+  /** A signed-in person whose backend cannot be reached: a message with a retry, never a route. */
+  | { kind: 'error'; message: string }
+  | { kind: 'router' };
+
+export function startupView(
+  i: StartupInputs,
+  opts: { hydrated: boolean; loadingAgeMs: number; retryAttempts: number; profileStalled: boolean },
+): StartupView {
+  if (!opts.hydrated) return { kind: 'loading', message: 'Loading...' };
+  if (isLoading(i)) return { kind: 'loading', message: loadingMessage(i, opts.loadingAgeMs, opts.retryAttempts) };
+  const error = standingError(i);
+  if (!error) return { kind: 'router' };
+  if (error.kind === 'other') return { kind: 'profileLoading', stalled: opts.profileStalled };
+  // A signed-out person has no account to load; the onboarding router leads them on.
+  if (!i.isAuthenticated) return { kind: 'router' };
+  return { kind: 'error', message: errorToastText(error) as string };
+}
+
+export type StartupAction =
+  | { type: 'none' }
+  | { type: 'clearAuthMode' }
+  | { type: 'wait' }
+  | { type: 'error' }
+  | { type: 'navigate'; target: NavTarget; clearAuthMode?: boolean; markHandled?: boolean }
+  | { type: 'markHandled' }
+  | { type: 'postSignIn'; authMode: AuthMode };
+
+/** The navigation decision: the first row that holds. */
+export function decideStartupNavigation(i: StartupInputs, s: StartupRouterState): StartupAction {
+  if (!i.isAuthenticated && i.authMode && i.authModeIsStale) return { type: 'clearAuthMode' };
+  if (isLoading(i)) return { type: 'wait' };
+  if (i.syncError || i.userError) return { type: 'error' };
+  if (!i.isAuthenticated || !i.hasAuthUser) return { type: 'none' };
+  if (i.onboardingComplete === true && i.authMode) {
+    return { type: 'navigate', target: MAIN_APP, clearAuthMode: true };
+  }
+  if (i.authMode && !s.hasHandledInitialAuth && !s.emergencyNavigationTriggered) {
+    return { type: 'postSignIn', authMode: i.authMode };
+  }
+  if (!i.authMode && !s.hasHandledInitialAuth) return firstNavigation(i);
+  if (!i.authMode && s.hasHandledInitialAuth && i.currentRoute === 'AuthNavigator') {
+    return {
+      type: 'navigate',
+      target: i.onboardingComplete !== true ? to('Onboarding') : MAIN_APP,
+    };
+  }
+  return { type: 'none' };
+}
+
+/** Where a signed-in person without a sign-in mode goes first. */
+function firstNavigation(i: StartupInputs): StartupAction {
+  if (i.currentStep && i.currentStep !== 'unknown') {
+    return {
+      type: 'navigate',
+      target: i.onboardingComplete !== true ? to(i.currentStep) : MAIN_APP,
+      markHandled: true,
+    };
+  }
+  // The onboarding router leads the person through onboarding.
+  if (i.onboardingComplete !== true) return { type: 'markHandled' };
+  // Finishing onboarding right now: stay.
+  if (i.currentRoute === 'Onboarding25' || i.currentRoute === 'Onboarding21') return { type: 'none' };
+  return { type: 'navigate', target: MAIN_APP, markHandled: true };
+}
+
+export type ErrorRecovery =
+  | { type: 'retry'; delayMs: number }
+  | { type: 'rescue'; target: NavTarget }
+  | { type: 'none' };
+
+/**
+ * What to do about a standing error. A network error of a signed-in person is retried
+ * (re-running what failed) up to the limit; afterwards only a person whose record is known to
+ * be complete is taken to the main app. Nobody signed in is sent to the welcome screen.
+ */
+export function decideErrorRecovery(
+  error: StandingError | null,
+  i: Pick<StartupInputs, 'isAuthenticated' | 'onboardingComplete' | 'currentRoute'>,
+  s: Pick<StartupRouterState, 'retryAttempts' | 'emergencyNavigationTriggered'>,
+): ErrorRecovery {
+  if (!error || !i.isAuthenticated || error.kind !== 'network') return { type: 'none' };
+  if (s.retryAttempts < RETRY_LIMIT) return { type: 'retry', delayMs: NETWORK_RETRY_DELAY_MS };
+  // Only a person held up on the start-up or a sign-in screen is moved; one already elsewhere
+  // in the app (a background refetch failed) stays where they are.
+  const heldUp = i.currentRoute === 'AuthNavigator' || isStuckRoute(i.currentRoute);
+  if (i.onboardingComplete === true && !s.emergencyNavigationTriggered && heldUp) {
+    return { type: 'rescue', target: MAIN_APP };
+  }
+  return { type: 'none' };
+}
+
+/** The rescue navigation's target. */
+export function rescueTarget(onboardingComplete: boolean | null | undefined): NavTarget {
+  return onboardingComplete === true ? MAIN_APP : to('Onboarding');
+}
+
+export type TimeoutDecision =
+  | { type: 'none' }
+  | { type: 'retry'; renavigateWith: AuthMode | null; crumb: Breadcrumb }
+  | { type: 'rescue'; target: NavTarget; crumb: Breadcrumb };
+
+/** When the loading time-out fires. */
+export function decideLoadingTimeout(
+  i: Pick<
+    StartupInputs,
+    'authLoading' | 'syncLoading' | 'userLoading' | 'isAuthenticated' | 'authMode' | 'onboardingComplete'
+  >,
+  ageMs: number,
+  retryAttempts: number,
+): TimeoutDecision {
+  // A timer set for the time-out fires at exactly that age.
+  if (ageMs < LOADING_TIMEOUT_MS || !isLoading(i)) return { type: 'none' };
+  const crumb: Breadcrumb = {
+    kind: 'auth',
+    event: 'auth_failure',
+    context: {
+      error: `Loading timeout after ${Math.round(ageMs)}ms`,
+      syncLoading: i.syncLoading,
+      userLoading: i.userLoading,
+      authLoading: i.authLoading,
+    },
+  };
+  if (retryAttempts < RETRY_LIMIT) {
+    return {
+      type: 'retry',
+      renavigateWith: i.isAuthenticated && i.authMode ? i.authMode : null,
+      crumb,
+    };
+  }
+  return { type: 'rescue', target: rescueTarget(i.onboardingComplete), crumb };
+}
+
+/** Whether a signed-in person still on `route` after the stuck-screen time is stuck there. */
+export function isStuckRoute(route: string | undefined): boolean {
+  return !route || SIGN_IN_ROUTES.has(route);
+}
+
+/**
+ * Retries and the rescue flag start again only once the trouble is over: nothing loads, no
+ * error stands and the person has left the sign-in screens.
+ */
+export function shouldResetRetries(i: StartupInputs, s: StartupRouterState): boolean {
+  if (s.retryAttempts === 0 && !s.emergencyNavigationTriggered) return false;
+  if (isLoading(i) || standingError(i)) return false;
+  return !SIGN_IN_ROUTES.has(i.currentRoute ?? '');
+}

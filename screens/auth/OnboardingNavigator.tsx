@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { setCrashlyticsUser } from '../../config/crashlytics.config';
+import { currentRouteOf, writeBreadcrumbs, type NavTarget } from '../../navigation/routing/common';
+import { useRoutingStoresHydrated, useStaleAuthMode } from '../../navigation/routing/hooks';
+import { decideOnboardingRoute } from '../../navigation/routing/onboardingRouter';
+import { useAuthSessionStore } from '../../store/authSessionStore';
+import { useAuthStore } from '../../store/authStore';
+import { useOnboardingStore } from '../../store/onboardingStore';
+import { useUserStore } from '../../store/userStore';
+
+/**
+ * Draws nothing. Held by the start-up router; leads signed-out people, and signed-in people
+ * without a sign-in mode who have not finished onboarding, to their step of the flow.
+ */
+export default function OnboardingNavigator({ startupRouted = true }: { startupRouted?: boolean }) {
+  const navigation = useNavigation();
+  const hydrated = useRoutingStoresHydrated();
+
+  const currentStep = useOnboardingStore((s) => s.currentStep);
+  const isOnboardingCompleted = useOnboardingStore((s) => s.isOnboardingCompleted);
+  const formName = useOnboardingStore((s) => s.formData.name);
+  const symptoms = useOnboardingStore((s) => s.formData.symptoms);
+  const conditions = useOnboardingStore((s) => s.formData.conditions);
+  const selectedPlan = useOnboardingStore((s) => s.formData.selectedPlan);
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const syncLoading = useAuthStore((s) => s.syncLoading);
+  const authMode = useAuthSessionStore((s) => s.authMode);
+  const emailForSignIn = useAuthSessionStore((s) => s.emailForSignIn);
+  const onboardingComplete = useUserStore((s) => s.onboardingComplete);
+  const userLoading = useUserStore((s) => s.isLoading);
+  const userId = useUserStore((s) => s.id);
+  const authModeIsStale = useStaleAuthMode(hydrated, isAuthenticated, authMode);
+
+  useEffect(() => {
+    if (!hydrated) return;
+    if (userId != null && isAuthenticated) {
+      setCrashlyticsUser(String(userId), {
+        currentStep: currentStep || 'unknown',
+        isOnboardingCompleted: String(isOnboardingCompleted),
+        backendOnboardingComplete: String(onboardingComplete),
+        authMode: authMode ?? 'none',
+        component: 'OnboardingNavigator',
+      });
+    }
+    const onboarding = useOnboardingStore.getState();
+    const action = decideOnboardingRoute({
+      syncLoading,
+      userLoading,
+      isAuthenticated,
+      authMode,
+      authModeIsStale,
+      emailLinkPending: !!emailForSignIn,
+      onboardingComplete,
+      currentStep,
+      isOnboardingCompleted,
+      form: onboarding.formData,
+      currentRoute: currentRouteOf(navigation.getState()),
+      userId,
+      startupRouted,
+      correctStep: () => useOnboardingStore.getState().determineCorrectStep(),
+    });
+    writeBreadcrumbs(action.crumbs);
+    if (action.type === 'clearAuthMode') {
+      useAuthSessionStore.getState().clearAuthMode();
+    } else if (action.type === 'navigate') {
+      const target: NavTarget = action.target;
+      (navigation.navigate as (route: string, params?: object) => void)(target.route, target.params);
+    }
+  }, [
+    hydrated,
+    navigation,
+    currentStep,
+    isOnboardingCompleted,
+    formName,
+    symptoms,
+    conditions,
+    selectedPlan,
+    isAuthenticated,
+    syncLoading,
+    authMode,
+    authModeIsStale,
+    emailForSignIn,
+    onboardingComplete,
+    userLoading,
+    userId,
+    startupRouted,
+  ]);
+
+  return null;
+}

@@ -1,0 +1,138 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { useAuthSessionStore } from '../authSessionStore';
+import { useAuthStore } from '../authStore';
+import {
+  ONBOARDING_STORAGE_KEY,
+  emptyFormData,
+  resolveCorrectStep,
+  useOnboardingStore,
+  type OnboardingFormData,
+} from '../onboardingStore';
+
+jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
+
+const form = (fields: Partial<OnboardingFormData> = {}): OnboardingFormData => ({ ...emptyFormData(), ...fields });
+const plan = { id: 1, name: 'Physio' };
+const answered = { name: 'Ada', symptoms: ['Painful sex'], conditions: ['Vaginismus'] };
+
+/** As at a cold start: the state in memory forgotten, then the stored image read back. */
+async function restart() {
+  const image = await AsyncStorage.getItem(ONBOARDING_STORAGE_KEY);
+  useOnboardingStore.setState({ currentStep: 'garbage', isOnboardingCompleted: true, formData: form({ name: 'stale' }) });
+  // Setting the state wrote it; put back what the device had stored.
+  if (image === null) await AsyncStorage.removeItem(ONBOARDING_STORAGE_KEY);
+  else await AsyncStorage.setItem(ONBOARDING_STORAGE_KEY, image);
+  await useOnboardingStore.persist.rehydrate();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useOnboardingStore.getState().resetStore();
+});
+
+describe('determineCorrectStep', () => {
+  it.each<[string, Partial<OnboardingFormData>, boolean, string]>([
+    ['nothing answered', {}, false, 'Onboarding6'],
+    ['a name of blanks is no name', { ...answered, name: '   ' }, false, 'Onboarding6'],
+    ['name only', { name: 'Ada' }, false, 'Onboarding8'],
+    ['no conditions', { name: 'Ada', symptoms: ['Other'] }, false, 'Onboarding7'],
+    ['no plan', answered, false, 'Onboarding14'],
+    ['plan, one consent', { ...answered, selectedPlan: plan, dataConsent: true }, false, 'GdprScreen'],
+    ['plan, both consents', { ...answered, selectedPlan: plan, dataConsent: true, healthDataConsent: true }, false, 'Onboarding13'],
+    ['signed in with a mode: the name is not asked', { symptoms: ['Other'], conditions: ['Fibroids'], selectedPlan: plan, dataConsent: true, healthDataConsent: true }, true, 'Onboarding13'],
+    ['signed in with a mode, plan without consents', { ...answered, selectedPlan: plan }, true, 'GdprScreen'],
+    ['signed in with a mode, no plan', answered, true, 'Onboarding14'],
+    ['signed in with a mode, no conditions', { symptoms: ['Other'] }, true, 'Onboarding7'],
+    ['signed in with a mode, nothing', {}, true, 'Onboarding8'],
+  ])('%s', (_label, fields, signedInWithMode, expected) => {
+    expect(resolveCorrectStep(form(fields), signedInWithMode)).toBe(expected);
+  });
+
+  it('reads the sign-in state at the moment of the call', () => {
+    useOnboardingStore.getState().updateFormData({ symptoms: ['Other'] });
+    expect(useOnboardingStore.getState().determineCorrectStep()).toBe('Onboarding6');
+    useAuthStore.setState({ isAuthenticated: true });
+    useAuthSessionStore.setState({ authMode: 'signup' });
+    expect(useOnboardingStore.getState().determineCorrectStep()).toBe('Onboarding7');
+    useAuthStore.setState({ isAuthenticated: false });
+    useAuthSessionStore.setState({ authMode: null });
+  });
+});
+
+describe('actions', () => {
+  it('updateFormData replaces a given list and keeps the other fields', () => {
+    const store = useOnboardingStore.getState();
+    store.updateFormData({ name: 'Ada', symptoms: ['Painful sex', 'Other'] });
+    store.updateFormData({ symptoms: ['Difficulty walking'] });
+    expect(useOnboardingStore.getState().formData).toEqual(form({ name: 'Ada', symptoms: ['Difficulty walking'] }));
+  });
+
+  it.each<[string, { name?: string; email?: string }, string]>([
+    ['an empty given name keeps the typed one', { name: '', email: 'ada@example.test' }, 'Ada'],
+    ['a given name replaces it', { name: 'Ada Lovelace', email: 'ada@example.test' }, 'Ada Lovelace'],
+  ])('setupForSignup: %s', (_label, account, name) => {
+    const store = useOnboardingStore.getState();
+    store.updateFormData({ ...answered, selectedPlan: plan });
+    store.setOnboardingCompleted(true);
+    store.setupForSignup(account);
+    expect(useOnboardingStore.getState()).toMatchObject({
+      currentStep: 'Onboarding18',
+      isOnboardingCompleted: false,
+      formData: { ...answered, name, email: 'ada@example.test', selectedPlan: plan },
+    });
+  });
+
+  it('isOnboardingInProgress only between a first step and completion', () => {
+    const store = useOnboardingStore.getState();
+    expect(store.isOnboardingInProgress()).toBe(false);
+    store.setCurrentStep('Onboarding8');
+    expect(useOnboardingStore.getState().isOnboardingInProgress()).toBe(true);
+    useOnboardingStore.getState().setOnboardingCompleted(true);
+    expect(useOnboardingStore.getState().isOnboardingInProgress()).toBe(false);
+  });
+});
+
+describe('persistence', () => {
+  it('a restart resumes where the person stopped', async () => {
+    const store = useOnboardingStore.getState();
+    store.updateFormData({ ...answered, selectedPlan: plan });
+    store.setCurrentStep('Onboarding14');
+    await restart();
+    expect(useOnboardingStore.getState()).toMatchObject({
+      currentStep: 'Onboarding14',
+      isOnboardingCompleted: false,
+      formData: form({ ...answered, selectedPlan: plan }),
+    });
+  });
+
+  it('a stored form missing fields is filled with their empty values', async () => {
+    await AsyncStorage.setItem(
+      ONBOARDING_STORAGE_KEY,
+      JSON.stringify({ state: { currentStep: 'Onboarding7', formData: { name: 'Ada' } }, version: 0 }),
+    );
+    await useOnboardingStore.persist.rehydrate();
+    expect(useOnboardingStore.getState().formData).toEqual(form({ name: 'Ada' }));
+  });
+
+  it('after clearStore and a restart the store is in its initial state', async () => {
+    const store = useOnboardingStore.getState();
+    store.updateFormData(answered);
+    store.setCurrentStep('Onboarding14');
+    await store.clearStore();
+    await restart();
+    expect(useOnboardingStore.getState()).toMatchObject({
+      currentStep: 'Onboarding',
+      isOnboardingCompleted: false,
+      formData: emptyFormData(),
+    });
+  });
+
+  it('clearStore passes a failed removal on before resetting anything', async () => {
+    useOnboardingStore.getState().setCurrentStep('Onboarding8');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(useOnboardingStore.getState().clearStore()).rejects.toThrow('disk full');
+    expect(useOnboardingStore.getState().currentStep).toBe('Onboarding8');
+  });
+});

@@ -1,0 +1,99 @@
+import type { User } from 'firebase/auth';
+import { create } from 'zustand';
+import { logAuthFlow } from '../config/crashlytics.config';
+import { onAuthStateChanged, syncUserWithBackend } from '../utils/auth';
+import { logger } from '../utils/logger';
+import { handlePostAuthNavigation } from './onboardingSync';
+
+const COMPONENT = 'AuthStore';
+
+export type AuthState = {
+  firebaseUser: User | null;
+  isAuthenticated: boolean;
+  /** True until the first auth-state event has arrived. */
+  isLoading: boolean;
+  error: unknown;
+  syncLoading: boolean;
+  syncError: unknown;
+  initialize: () => void;
+  setFirebaseUser: (user: User | null) => void;
+  setLoading: (isLoading: boolean) => void;
+  setError: (error: unknown) => void;
+  setSyncLoading: (syncLoading: boolean) => void;
+  setSyncError: (syncError: unknown) => void;
+};
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : 'Unknown sync error';
+}
+
+export const useAuthStore = create<AuthState>()((set) => ({
+  firebaseUser: null,
+  isAuthenticated: false,
+  isLoading: true,
+  error: null,
+  syncLoading: false,
+  syncError: null,
+
+  initialize: () => {
+    set({ isLoading: true });
+    // Each event gets a stamp; a sync still running when a later event arrives (a sign-out,
+    // another account) is stale and must not write its token, record, flags or onboarding step.
+    let latestEvent = 0;
+    try {
+      onAuthStateChanged(async (user) => {
+        const stamp = ++latestEvent;
+        const isCurrent = () => stamp === latestEvent;
+
+        if (!user) {
+          logAuthFlow('auth_logout', { action: 'user_signed_out' });
+          set({
+            firebaseUser: null,
+            isAuthenticated: false,
+            isLoading: false,
+            error: null,
+            syncLoading: false,
+            syncError: null,
+          });
+          return;
+        }
+
+        set({
+          firebaseUser: user,
+          isAuthenticated: true,
+          isLoading: false,
+          error: null,
+          syncLoading: true,
+          syncError: null,
+        });
+        try {
+          logAuthFlow('auth_success', { userId: user.uid, action: 'user_authenticated' });
+          await syncUserWithBackend(user, { isCurrent });
+          if (!isCurrent()) return;
+          set({ syncLoading: false });
+          await handlePostAuthNavigation(user);
+        } catch (error) {
+          if (!isCurrent()) {
+            logger.info('Ignoring failure of a superseded sign-in sync', {
+              component: COMPONENT,
+              function: 'initialize',
+              userId: user.uid,
+            });
+            return;
+          }
+          logAuthFlow('auth_failure', { userId: user.uid, error: messageOf(error), action: 'backend_sync_failed' });
+          set({ error, isLoading: false, syncLoading: false, syncError: error });
+        }
+      });
+    } catch (error) {
+      logger.error('Auth state subscription failed', { component: COMPONENT, function: 'initialize' }, error);
+      set({ error, isLoading: false });
+    }
+  },
+
+  setFirebaseUser: (user) => set({ firebaseUser: user, isAuthenticated: !!user, error: null }),
+  setLoading: (isLoading) => set({ isLoading }),
+  setError: (error) => set({ error }),
+  setSyncLoading: (syncLoading) => set({ syncLoading }),
+  setSyncError: (syncError) => set({ syncError }),
+}));

@@ -1,0 +1,283 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import {
+  logCrashlyticsError,
+  logOnboardingFlow,
+  logStoreState,
+} from '../config/crashlytics.config';
+import { logger } from '../utils/logger';
+import { useAuthStore } from './authStore';
+import { useAuthSessionStore } from './authSessionStore';
+import { completeOnboarding, updateOnboardingStepData } from './onboardingSync';
+import { useScreeningStore } from './screeningStore';
+import { registerUserDataStore } from './storeRegistry';
+import { useUserStore } from './userStore';
+
+export const ONBOARDING_STORAGE_KEY = 'onboarding-storage';
+
+const COMPONENT = 'onboardingStore';
+
+/** `currentStep` before anything has been started. */
+export const INITIAL_STEP = 'Onboarding';
+/** `currentStep` once onboarding has been completed on this device. */
+export const COMPLETED_STEP = 'unknown';
+
+export type SelectedPlan = { id: number; name: string };
+
+export type OnboardingFormData = {
+  name: string;
+  email: string;
+  symptoms: string[];
+  conditions: string[];
+  otherConditionText: string;
+  planOptions: string[];
+  selectedPlan?: SelectedPlan;
+  dataConsent: boolean;
+  healthDataConsent: boolean;
+};
+
+/** The user fields the step screens write straight to the backend (gender, date of birth). */
+export type OnboardingStepData = Record<string, unknown>;
+
+export type OnboardingData = {
+  currentStep: string;
+  isOnboardingCompleted: boolean;
+  formData: OnboardingFormData;
+};
+
+export type OnboardingState = OnboardingData & {
+  setCurrentStep: (step: string) => void;
+  setOnboardingCompleted: (flag: boolean) => void;
+  updateFormData: (partial: Partial<OnboardingFormData>) => void;
+  resetStore: () => void;
+  clearStore: () => Promise<void>;
+  isOnboardingInProgress: () => boolean;
+  setupForSignup: (account: { name?: string | null; email?: string | null }) => void;
+  setupForLogin: () => void;
+  updateUserDataAfterAuth: (account: { name?: string | null; email?: string | null }) => void;
+  clearFormDataAfterBackendSync: () => void;
+  syncStepDataWithBackend: (userId: number, data: OnboardingStepData) => Promise<boolean>;
+  completeOnboardingFlow: (userId: number) => Promise<boolean>;
+  determineCorrectStep: () => string;
+};
+
+export function emptyFormData(): OnboardingFormData {
+  return {
+    name: '',
+    email: '',
+    symptoms: [],
+    conditions: [],
+    otherConditionText: '',
+    planOptions: [],
+    selectedPlan: undefined,
+    dataConsent: false,
+    healthDataConsent: false,
+  };
+}
+
+function initialData(): OnboardingData {
+  return { currentStep: INITIAL_STEP, isOnboardingCompleted: false, formData: emptyFormData() };
+}
+
+const isBlank = (text: string | null | undefined) => !text || text.trim() === '';
+
+/**
+ * The first step still to be done, from the form alone. A person signed in through a sign-in
+ * screen (an auth mode is set) is not asked for a name again.
+ */
+export function resolveCorrectStep(form: OnboardingFormData, signedInWithMode: boolean): string {
+  const hasSymptoms = form.symptoms?.length > 0;
+  const hasConditions = form.conditions?.length > 0;
+  const bothConsents = form.dataConsent === true && form.healthDataConsent === true;
+  if (signedInWithMode) {
+    if (hasSymptoms && hasConditions && form.selectedPlan?.id != null) {
+      return bothConsents ? 'Onboarding13' : 'GdprScreen';
+    }
+    if (hasSymptoms && hasConditions) return 'Onboarding14';
+    if (hasSymptoms) return 'Onboarding7';
+    return 'Onboarding8';
+  }
+  if (isBlank(form.name)) return 'Onboarding6';
+  if (!hasSymptoms) return 'Onboarding8';
+  if (!hasConditions) return 'Onboarding7';
+  if (!form.selectedPlan) return 'Onboarding14';
+  return bothConsents ? 'Onboarding13' : 'GdprScreen';
+}
+
+/** A given non-empty value, else the stored one, else empty text. */
+function keepOrReplace(given: string | null | undefined, stored: string | null | undefined): string {
+  return given ? given : stored || '';
+}
+
+export const useOnboardingStore = create<OnboardingState>()(
+  persist(
+    (set, get) => ({
+      ...initialData(),
+
+      setCurrentStep: (step) => {
+        set({ currentStep: step });
+        logStoreState(COMPONENT, 'setCurrentStep', { newStep: step, action: 'step_transition' });
+      },
+
+      setOnboardingCompleted: (flag) => {
+        set({ isOnboardingCompleted: flag });
+        logOnboardingFlow(flag ? 'onboarding_completed' : 'onboarding_started', {
+          isOnboardingCompleted: flag,
+          action: 'onboarding_completion_status_changed',
+        });
+      },
+
+      updateFormData: (partial) => {
+        set((state) => ({ formData: { ...state.formData, ...partial } }));
+        logStoreState(COMPONENT, 'updateFormData', {
+          updatedFields: Object.keys(partial).join(','),
+          hasName: String(!!partial.name),
+          hasSymptoms: String(!!partial.symptoms?.length),
+          hasConditions: String(!!partial.conditions?.length),
+          hasSelectedPlan: String(!!partial.selectedPlan),
+          action: 'form_data_updated',
+        });
+      },
+
+      resetStore: () => set(initialData()),
+
+      clearStore: async () => {
+        // A failed removal reaches the caller before anything is reset.
+        await AsyncStorage.removeItem(ONBOARDING_STORAGE_KEY);
+        set(initialData());
+      },
+
+      isOnboardingInProgress: () => {
+        const { isOnboardingCompleted, currentStep } = get();
+        return !isOnboardingCompleted && currentStep !== INITIAL_STEP;
+      },
+
+      setupForSignup: (account) =>
+        set((state) => ({
+          currentStep: 'Onboarding18',
+          isOnboardingCompleted: false,
+          formData: {
+            ...state.formData,
+            name: keepOrReplace(account?.name, state.formData.name),
+            email: keepOrReplace(account?.email, state.formData.email),
+          },
+        })),
+
+      setupForLogin: () => set(initialData()),
+
+      updateUserDataAfterAuth: (account) =>
+        set((state) => ({
+          formData: {
+            ...state.formData,
+            name: keepOrReplace(account?.name, state.formData.name),
+            email: keepOrReplace(account?.email, state.formData.email),
+          },
+        })),
+
+      clearFormDataAfterBackendSync: () => set({ formData: emptyFormData() }),
+
+      syncStepDataWithBackend: async (userId, data) => {
+        try {
+          return (await updateOnboardingStepData(userId, data)) != null;
+        } catch {
+          return false;
+        }
+      },
+
+      completeOnboardingFlow: async (userId) => {
+        const uid = String(userId);
+        logOnboardingFlow('onboarding_completed', {
+          userId: uid,
+          action: 'complete_onboarding_flow_started',
+        });
+        try {
+          const form: OnboardingFormData = { ...get().formData };
+          await completeOnboarding(userId, form.name);
+
+          // The form may be empty here (it was cleared on this device or never filled in);
+          // then the user record keeps what it already knows instead of being blanked.
+          const user = useUserStore.getState();
+          user.setUser({
+            name: !isBlank(form.name) ? form.name : user.name ?? '',
+            email: form.email ? form.email : user.email ?? '',
+            assignedPlan: form.selectedPlan?.id ?? user.assignedPlan ?? null,
+            onboardingComplete: true,
+          });
+
+          try {
+            useAuthSessionStore.getState().clearAuthMode();
+          } catch (error) {
+            logCrashlyticsError(error instanceof Error ? error : new Error('Failed to clear authMode'), {
+              userId: uid,
+              action: 'clear_authMode_after_onboarding',
+              component: COMPONENT,
+            });
+          }
+
+          try {
+            await useScreeningStore.getState().clearScreeningStorage();
+          } catch (error) {
+            logCrashlyticsError(
+              error instanceof Error ? error : new Error('Failed to clear screening storage'),
+              { userId: uid, action: 'clear_screening_storage_after_onboarding', component: COMPONENT },
+            );
+          }
+
+          await AsyncStorage.removeItem(ONBOARDING_STORAGE_KEY);
+          set({ currentStep: COMPLETED_STEP, formData: emptyFormData() });
+
+          logOnboardingFlow('onboarding_completed', {
+            userId: uid,
+            action: 'complete_onboarding_flow_success',
+          });
+          return true;
+        } catch (error) {
+          logger.error(
+            'Error completing onboarding flow',
+            { component: COMPONENT, function: 'completeOnboardingFlow', userId: uid },
+            error instanceof Error ? error : new Error(String(error)),
+          );
+          logOnboardingFlow('onboarding_error', {
+            userId: uid,
+            error:
+              error instanceof Error && error.message
+                ? error.message
+                : 'Unknown error in completeOnboardingFlow',
+            action: 'complete_onboarding_flow_failed',
+          });
+          return false;
+        }
+      },
+
+      determineCorrectStep: () => {
+        // Read at the moment of the call, not as a screen last rendered them.
+        const signedInWithMode =
+          useAuthStore.getState().isAuthenticated === true &&
+          useAuthSessionStore.getState().authMode != null;
+        return resolveCorrectStep(get().formData, signedInWithMode);
+      },
+    }),
+    {
+      name: ONBOARDING_STORAGE_KEY,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: (state): OnboardingData => ({
+        currentStep: state.currentStep,
+        isOnboardingCompleted: state.isOnboardingCompleted,
+        formData: state.formData,
+      }),
+      merge: (persisted, current) => {
+        const stored = (persisted ?? {}) as Partial<OnboardingData>;
+        return {
+          ...current,
+          ...stored,
+          // A stored form replaces the initial one; fields it lacks take their empty values.
+          formData: stored.formData ? { ...emptyFormData(), ...stored.formData } : current.formData,
+        };
+      },
+    },
+  ),
+);
+
+registerUserDataStore('onboarding', () => useOnboardingStore.getState().clearStore());

@@ -1,0 +1,388 @@
+/**
+ * Connects the onboarding store with the backend user record: single step answers, the
+ * answers given before sign-up, completion, restore, and the set-up after every sign-in.
+ */
+import { apolloClient } from '../api/graphqlClient';
+import {
+  UpdateUserDocument,
+  type CurrentUserQuery,
+  type UpdateUserMutation,
+  type UpdateUserMutationVariables,
+  type mutationUserUpdateInput,
+} from '../api/generated/hooks';
+import { refetchUserData } from '../api/user';
+import { logOnboardingFlow } from '../config/crashlytics.config';
+import { logger } from '../utils/logger';
+import { useAuthSessionStore } from './authSessionStore';
+import {
+  emptyFormData,
+  useOnboardingStore,
+  type OnboardingFormData,
+  type OnboardingStepData,
+} from './onboardingStore';
+import { useTokenStore } from './tokenStore';
+import { useUserStore } from './userStore';
+
+const COMPONENT = 'onboardingSync';
+
+export const NO_TOKEN_MESSAGE = 'No valid authentication token available';
+/** A login this soon after the account was created is treated as the sign-up it most likely is. */
+export const FRESH_SIGNUP_WINDOW_MS = 120000;
+
+export type UpdatedUser = NonNullable<UpdateUserMutation['updateUser']>;
+type UserRecord = NonNullable<CurrentUserQuery['meUser']['user']>;
+
+/** The signed-in account of the authentication service, as far as it is used here. */
+export type SignedInAccount = { displayName?: string | null; email?: string | null } | null | undefined;
+
+function toError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+async function requireToken(): Promise<void> {
+  const token = await useTokenStore.getState().getValidToken();
+  if (!token) throw new Error(NO_TOKEN_MESSAGE);
+}
+
+/** Sends `UpdateUser` and gives the record, or throws the first error message or `fallback`. */
+async function sendUserUpdate(
+  userId: number,
+  data: mutationUserUpdateInput,
+  fallback: string,
+  noDataMessage: string,
+): Promise<UpdatedUser> {
+  const result = await apolloClient.mutate<UpdateUserMutation, UpdateUserMutationVariables>({
+    mutation: UpdateUserDocument,
+    variables: { id: userId, data },
+  });
+  if (result.errors?.length) throw new Error(result.errors[0]?.message || fallback);
+  const record = result.data?.updateUser;
+  if (!record) throw new Error(noDataMessage);
+  return record;
+}
+
+/** Null and absent fields dropped; texts trimmed and kept only when something is left. */
+export function cleanStepData(data: OnboardingStepData | null | undefined): mutationUserUpdateInput {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (value === null || value === undefined) continue;
+    if (typeof value === 'string') {
+      const trimmed = value.trim();
+      if (trimmed) out[key] = trimmed;
+      continue;
+    }
+    out[key] = value;
+  }
+  return out as mutationUserUpdateInput;
+}
+
+/** The `UpdateUser` data for the onboarding form, or null when there is nothing to send. */
+export function buildOnboardingUserUpdate(
+  form: Partial<OnboardingFormData> & { onboardingComplete?: boolean },
+): mutationUserUpdateInput | null {
+  const data: mutationUserUpdateInput = {};
+  const name = form.name?.trim();
+  if (name) data.name = name;
+  if (form.symptoms?.length) data.currentSymptoms = form.symptoms.map((symptom) => ({ symptom }));
+  if (form.conditions?.length) {
+    data.currentConditions = form.conditions.map((condition) => ({ condition }));
+  }
+  const other = form.otherConditionText?.trim();
+  if (other) data.currentConditionOtherText = other;
+  if (form.selectedPlan?.id != null) data.assignedPlan = form.selectedPlan.id;
+  if (typeof form.dataConsent === 'boolean') data.dataConsent = form.dataConsent;
+  if (typeof form.healthDataConsent === 'boolean') data.healthDataConsent = form.healthDataConsent;
+  if (typeof form.onboardingComplete === 'boolean') data.onboardingComplete = form.onboardingComplete;
+  return Object.keys(data).length ? data : null;
+}
+
+/** The onboarding form as the user record has it; plan options stay the device's own. */
+export function formFromUserRecord(
+  record: Pick<
+    UserRecord,
+    | 'name'
+    | 'email'
+    | 'currentSymptoms'
+    | 'currentConditions'
+    | 'currentConditionOtherText'
+    | 'assignedPlan'
+    | 'dataConsent'
+    | 'healthDataConsent'
+  >,
+  planOptions: string[] | undefined,
+): OnboardingFormData {
+  const plan = record.assignedPlan;
+  return {
+    name: record.name ?? '',
+    email: record.email ?? '',
+    symptoms: (record.currentSymptoms ?? []).map((s) => s?.symptom ?? '').filter((s) => s !== ''),
+    conditions: (record.currentConditions ?? [])
+      .map((c) => c?.condition ?? '')
+      .filter((c) => c !== ''),
+    otherConditionText: record.currentConditionOtherText ?? '',
+    planOptions: planOptions ?? [],
+    selectedPlan: plan?.id != null ? { id: plan.id, name: plan.name || 'Unknown Plan' } : undefined,
+    dataConsent: record.dataConsent ?? false,
+    healthDataConsent: record.healthDataConsent ?? false,
+  };
+}
+
+/** Writes single answers given after sign-up (gender, date of birth); null when nothing was written. */
+export async function updateOnboardingStepData(
+  userId: number,
+  stepData: OnboardingStepData,
+): Promise<UpdatedUser | null> {
+  const context = { component: COMPONENT, function: 'updateOnboardingStepData', userId: String(userId) };
+  try {
+    await requireToken();
+    const data = cleanStepData(stepData);
+    if (!Object.keys(data).length) {
+      logger.debug('No step data to send', context);
+      return null;
+    }
+    const record = await sendUserUpdate(
+      userId,
+      data,
+      'Failed to update step data',
+      'No data returned from step data update',
+    );
+    logger.info('Onboarding step data saved', { ...context, fields: Object.keys(data).join(',') });
+    return record;
+  } catch (error) {
+    logger.error('Error updating onboarding step data', context, toError(error));
+    return null;
+  }
+}
+
+/** Marks onboarding complete on the user record; every failure is thrown on. */
+export async function completeOnboarding(userId: number, name?: string | null): Promise<UpdatedUser> {
+  const context = { component: COMPONENT, function: 'completeOnboarding', userId: String(userId) };
+  try {
+    await requireToken();
+    const data: mutationUserUpdateInput = { onboardingComplete: true };
+    const trimmed = name?.trim();
+    if (trimmed) data.name = trimmed;
+    const record = await sendUserUpdate(
+      userId,
+      data,
+      'Failed to complete onboarding',
+      'No data returned from onboarding completion',
+    );
+    useUserStore.getState().setUser({ onboardingComplete: true });
+    const onboarding = useOnboardingStore.getState();
+    onboarding.setOnboardingCompleted(true);
+    onboarding.clearFormDataAfterBackendSync();
+    // A restart no longer takes the sign-up branch after this.
+    useAuthSessionStore.getState().clearAuthMode();
+    logger.info('Onboarding completed on the backend', context);
+    return record;
+  } catch (error) {
+    logger.error('Error completing onboarding', context, toError(error));
+    throw error;
+  }
+}
+
+/**
+ * Writes the answers collected before sign-up to the user record. Null when there was nothing
+ * to send, undefined when it failed (the caller goes on either way).
+ */
+export async function updateBackendUserWithOnboardingData(
+  userId: number,
+  form: Partial<OnboardingFormData> & { onboardingComplete?: boolean },
+): Promise<UpdatedUser | null | undefined> {
+  const context = {
+    component: COMPONENT,
+    function: 'syncOnboardingDataToBackend',
+    userId: String(userId),
+  };
+  try {
+    await requireToken();
+    const data = buildOnboardingUserUpdate(form);
+    if (!data) return null;
+    const record = await sendUserUpdate(
+      userId,
+      data,
+      'Failed to update user',
+      'No data returned from updateUser mutation',
+    );
+    const user = useUserStore.getState();
+    user.setUser({
+      name: form.name ? form.name : user.name,
+      assignedPlan: form.selectedPlan?.id ?? null,
+    });
+    logger.info('Onboarding answers written to the user record', {
+      ...context,
+      fields: Object.keys(data).join(','),
+    });
+    return record;
+  } catch (error) {
+    logger.error('Error syncing onboarding data to backend', context, toError(error));
+    return undefined;
+  }
+}
+
+export const syncOnboardingDataToBackend = updateBackendUserWithOnboardingData;
+
+/** Fills the onboarding form from the user record; on a failed fetch keeps the device's answers. */
+export async function restoreOnboardingDataFromBackend(): Promise<void> {
+  const context = { component: COMPONENT, function: 'restoreOnboardingDataFromBackend' };
+  const onboarding = useOnboardingStore.getState();
+  const current = { ...emptyFormData(), ...onboarding.formData };
+  try {
+    const record = await refetchUserData();
+    if (!record) {
+      logger.info('No user record to restore onboarding answers from', context);
+      return;
+    }
+    useOnboardingStore.getState().updateFormData(formFromUserRecord(record, current.planOptions));
+    logger.info('Onboarding answers restored from the user record', {
+      ...context,
+      userId: String(record.id),
+    });
+  } catch (error) {
+    logger.warn('Could not fetch the user record, keeping the answers on the device', {
+      ...context,
+      error: toError(error).message,
+    });
+    const user = useUserStore.getState();
+    useOnboardingStore.getState().updateFormData({
+      ...current,
+      name: user.name ?? '',
+      email: user.email ?? '',
+    });
+  }
+}
+
+/** What the post-sign-in set-up knows when it decides. */
+export type PostAuthInput = {
+  authMode: string | null | undefined;
+  account: SignedInAccount;
+  user: {
+    id?: number | null;
+    onboardingComplete?: boolean | null;
+    createdAt?: string | null;
+    name?: string | null;
+    email?: string | null;
+    assignedPlan?: number | null;
+  };
+  isOnboardingCompleted: boolean;
+  form: OnboardingFormData;
+  now: number;
+};
+
+export type PostAuthPlan = {
+  /** Copy the record's completion into the device's flag first. */
+  markCompleted: boolean;
+} & (
+  | { branch: 'signup'; setup: { name: string; email: string }; sendForm: boolean }
+  | { branch: 'complete' }
+  | { branch: 'freshSignup'; setup: { name: string; email: string }; sendForm: boolean; step: string }
+  | { branch: 'loginRestart'; step: 'Onboarding4'; formUpdate: { name: string; email: string } }
+  | { branch: 'loginRestore' }
+);
+
+/** Whether the device holds answers given before sign-up. */
+function hasLocalAnswers(form: OnboardingFormData): boolean {
+  return (
+    form.planOptions?.length > 0 ||
+    form.symptoms?.length > 0 ||
+    form.conditions?.length > 0 ||
+    (form.name ?? '').length > 0
+  );
+}
+
+/** The decision of the post-sign-in set-up, from its inputs alone. */
+export function planPostAuth(input: PostAuthInput): PostAuthPlan {
+  const { authMode, account, user, form } = input;
+  const recordComplete = user.onboardingComplete === true;
+  const markCompleted = recordComplete && !input.isOnboardingCompleted;
+  const accountEmail = account?.email || '';
+
+  if (authMode === 'signup') {
+    return {
+      markCompleted,
+      branch: 'signup',
+      setup: { name: account?.displayName || '', email: accountEmail },
+      sendForm: user.id != null,
+    };
+  }
+  if (recordComplete) return { markCompleted, branch: 'complete' };
+
+  const createdAt = user.createdAt ? Date.parse(user.createdAt) : NaN;
+  const freshAccount = !Number.isNaN(createdAt) && input.now - createdAt < FRESH_SIGNUP_WINDOW_MS;
+  if (freshAccount && hasLocalAnswers(form)) {
+    const hasPlan = form.selectedPlan?.id != null;
+    let step: string;
+    if (hasPlan && form.dataConsent === true && form.healthDataConsent === true) step = 'Onboarding18';
+    else if ((form.name ?? '') === '') step = 'Onboarding6';
+    else if (!hasPlan) step = 'Onboarding14';
+    else step = 'GdprScreen';
+    return {
+      markCompleted,
+      branch: 'freshSignup',
+      setup: { name: form.name || account?.displayName || '', email: accountEmail },
+      sendForm: user.id != null,
+      step,
+    };
+  }
+
+  const deviceEmpty =
+    !form.symptoms?.length && !form.conditions?.length && form.selectedPlan?.id == null;
+  if (user.assignedPlan == null && deviceEmpty) {
+    return {
+      markCompleted,
+      branch: 'loginRestart',
+      step: 'Onboarding4',
+      formUpdate: { name: user.name ?? '', email: user.email ?? '' },
+    };
+  }
+  return { markCompleted, branch: 'loginRestore' };
+}
+
+/**
+ * Runs after every sign-in, once the backend sync has filled the user store: sets the
+ * onboarding store up for the person and writes or restores the answers. Backend failures are
+ * swallowed.
+ */
+export async function handlePostAuthNavigation(account: SignedInAccount): Promise<void> {
+  const onboarding = useOnboardingStore.getState();
+  const user = useUserStore.getState();
+  const form: OnboardingFormData = { ...emptyFormData(), ...onboarding.formData };
+  const plan = planPostAuth({
+    authMode: useAuthSessionStore.getState().authMode,
+    account,
+    user,
+    isOnboardingCompleted: onboarding.isOnboardingCompleted,
+    form,
+    now: Date.now(),
+  });
+  const userId = user.id != null ? String(user.id) : undefined;
+  logOnboardingFlow('onboarding_navigation', {
+    userId,
+    component: COMPONENT,
+    action: `post_auth_${plan.branch}`,
+  });
+
+  if (plan.markCompleted) onboarding.setOnboardingCompleted(true);
+
+  switch (plan.branch) {
+    case 'signup':
+      onboarding.setupForSignup(plan.setup);
+      if (plan.sendForm) await syncOnboardingDataToBackend(user.id as number, form);
+      return;
+    case 'complete':
+      return;
+    case 'freshSignup':
+      onboarding.setupForSignup(plan.setup);
+      if (plan.sendForm) await syncOnboardingDataToBackend(user.id as number, form);
+      useOnboardingStore.getState().setCurrentStep(plan.step);
+      return;
+    case 'loginRestart':
+      onboarding.setCurrentStep(plan.step);
+      onboarding.updateFormData(plan.formUpdate);
+      return;
+    case 'loginRestore':
+      await restoreOnboardingDataFromBackend();
+      return;
+  }
+}

@@ -1,0 +1,213 @@
+/**
+ * The app's one doorway to the authentication service: sign-up and sign-in (password, e-mail
+ * link, Google), each followed by the sync with the content backend, and sign-out.
+ * Service failures reach the caller unchanged (with their `code`) for `handleAuthError`.
+ * Nothing here records an address, a password, a token or a link.
+ */
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+import {
+  GoogleAuthProvider,
+  createUserWithEmailAndPassword,
+  fetchSignInMethodsForEmail,
+  isSignInWithEmailLink,
+  onAuthStateChanged as subscribeToServiceAuthState,
+  sendPasswordResetEmail as sendServicePasswordResetEmail,
+  sendSignInLinkToEmail,
+  signInWithEmailAndPassword as serviceSignInWithEmailAndPassword,
+  signInWithEmailLink,
+  type ActionCodeSettings,
+  type User,
+} from 'firebase/auth';
+import { apolloClient } from '../api/graphqlClient';
+import { CurrentUserDocument, type CurrentUserQuery } from '../api/generated/hooks';
+import { isDevelopmentRun } from '../config/appContext';
+import { FIREBASE_CONFIG } from '../config/env';
+import { auth } from '../config/firebase.config';
+import { useAuthSessionStore } from '../store/authSessionStore';
+import { parseJwtPayload, useTokenStore } from '../store/tokenStore';
+import { useUserStore } from '../store/userStore';
+import { signInWithGooglePlatform } from './googleSignIn';
+import { logger } from './logger';
+
+export { signOut } from './signOut';
+export { urlProcessingTracker } from './urlProcessingTracker';
+
+const COMPONENT = 'AuthService';
+
+export const APP_ID = 'com.norvanehealth.norvanehealth';
+export const APPLE_UNAVAILABLE_MESSAGE = 'Apple authentication is only available on iOS devices';
+export const NO_USER_MESSAGE = 'No Firebase user provided';
+
+const APPLE_PROVIDER_ID = 'apple.com';
+
+// Finish any in-app browser session that is waiting for its redirect into the app.
+try {
+  WebBrowser.maybeCompleteAuthSession();
+} catch {
+  // Nothing is waiting, or the platform has no in-app browser.
+}
+
+export function getCurrentUser(): User | null {
+  return auth.currentUser;
+}
+
+export function isSignedIn(): boolean {
+  return auth.currentUser !== null;
+}
+
+/** Subscribes to the auth instance's auth-state changes; returns the unsubscribe function. */
+export function onAuthStateChanged(listener: (user: User | null) => void): () => void {
+  return subscribeToServiceAuthState(auth, listener);
+}
+
+/** The authentication service's own test of whether a URL is one of its sign-in links. */
+export function isMagicLink(url: string): boolean {
+  try {
+    return isSignInWithEmailLink(auth, url);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Where an e-mail sign-in link returns to. The app's own link for "finishLogin" in a
+ * development run and in the browser (there the app is the page, so the link reopens it);
+ * a store build on a device uses the auth domain's page.
+ */
+export function magicLinkContinueUrl(): string {
+  if (Platform.OS === 'web' || isDevelopmentRun()) return Linking.createURL('finishLogin');
+  return `https://${FIREBASE_CONFIG.authDomain}/finishLogin`;
+}
+
+export function magicLinkActionSettings(): ActionCodeSettings {
+  return {
+    url: magicLinkContinueUrl(),
+    handleCodeInApp: true,
+    iOS: { bundleId: APP_ID },
+    android: { packageName: APP_ID, installApp: true },
+  };
+}
+
+/** Stores the address first (the incoming link is completed with it), then sends the link. */
+export async function sendMagicLink(email: string): Promise<void> {
+  useAuthSessionStore.getState().setEmailForSignIn(email);
+  await sendSignInLinkToEmail(auth, email, magicLinkActionSettings());
+  logger.info('Sign-in link sent', { component: COMPONENT, function: 'sendMagicLink' });
+}
+
+function codeOf(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function emailInUseError(message: string): Error {
+  const error = new Error(message);
+  error.name = 'EmailAlreadyInUseError';
+  return error;
+}
+
+async function explainEmailInUse(email: string): Promise<Error> {
+  try {
+    const methods = await fetchSignInMethodsForEmail(auth, email);
+    const name = methods.includes(GoogleAuthProvider.PROVIDER_ID)
+      ? 'Google'
+      : methods.includes(APPLE_PROVIDER_ID)
+        ? 'Apple'
+        : 'another method';
+    return emailInUseError(
+      `This email is already registered using ${name} sign-in. Please use the ${name} button to sign in, or use a different email address.`,
+    );
+  } catch {
+    return emailInUseError(
+      'This email is already registered with a different sign-in method. Please try signing in with Google or Apple, or use a different email address.',
+    );
+  }
+}
+
+export async function signInWithMagicLink(link: string, email: string): Promise<User> {
+  const current = auth.currentUser;
+  if (current && current.email === email) return current;
+  try {
+    const { user } = await signInWithEmailLink(auth, email, link);
+    await syncUserWithBackend(user);
+    return user;
+  } catch (error) {
+    if (codeOf(error) === 'auth/email-already-in-use') throw await explainEmailInUse(email);
+    throw error;
+  }
+}
+
+export function signInWithGoogle(): Promise<User> {
+  return signInWithGooglePlatform();
+}
+
+export async function signInWithApple(): Promise<never> {
+  throw new Error(APPLE_UNAVAILABLE_MESSAGE);
+}
+
+export async function signUpWithEmailAndPassword(email: string, password: string): Promise<User> {
+  const { user } = await createUserWithEmailAndPassword(auth, email, password);
+  await syncUserWithBackend(user);
+  return user;
+}
+
+export async function signInWithEmailAndPassword(email: string, password: string): Promise<User> {
+  const { user } = await serviceSignInWithEmailAndPassword(auth, email, password);
+  await syncUserWithBackend(user);
+  return user;
+}
+
+export async function sendPasswordResetEmail(email: string): Promise<void> {
+  await sendServicePasswordResetEmail(auth, email);
+  logger.info('Password reset e-mail requested', { component: COMPONENT, function: 'sendPasswordResetEmail' });
+}
+
+/** Copies the backend record of a `CurrentUser` result into the user store; ignores a result without one. */
+export function processUserSyncResult(result: { data?: CurrentUserQuery | null } | null | undefined): void {
+  const record = result?.data?.meUser?.user;
+  if (!record) return;
+  useUserStore.getState().setUser({
+    id: record.id,
+    name: record.name,
+    email: record.email,
+    avatar: record.avatar?.url || undefined,
+    role: record.role,
+    onboardingComplete: record.onboardingComplete ?? false,
+    gender: record.gender,
+    dateOfBirth: record.dateOfBirth,
+    assignedPlan: record.assignedPlan?.id,
+    createdAt: record.createdAt,
+  });
+}
+
+export type SyncOptions = {
+  /** Asked before each write; false means a later auth event has taken over. */
+  isCurrent?: () => boolean;
+};
+
+/**
+ * Token into the token store, `CurrentUser` into the user store. A sync whose user is no
+ * longer the signed-in one (signed out, or another account signed in meanwhile), or that the
+ * caller has marked stale, stops without writing anything more.
+ */
+export async function syncUserWithBackend(user: User | null | undefined, options: SyncOptions = {}): Promise<void> {
+  if (!user) throw new Error(NO_USER_MESSAGE);
+  const stillCurrent = () => (options.isCurrent ? options.isCurrent() : true) && auth.currentUser?.uid === user.uid;
+  const dropped = (stage: string) =>
+    logger.info('Dropping stale sync result', { component: COMPONENT, function: 'syncUserWithBackend', stage, userId: user.uid });
+
+  const token = await user.getIdToken();
+  if (!stillCurrent()) return dropped('token');
+  const exp = parseJwtPayload(token)?.exp;
+  const expiry = typeof exp === 'number' && exp !== 0 ? exp * 1000 : undefined;
+  useTokenStore.getState().setToken(token, expiry);
+
+  const result = await apolloClient.query<CurrentUserQuery>({
+    query: CurrentUserDocument,
+    fetchPolicy: 'network-only',
+  });
+  if (!stillCurrent()) return dropped('user');
+  processUserSyncResult(result);
+}
