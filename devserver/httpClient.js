@@ -9,7 +9,9 @@ function httpRequest(url, { method = 'GET', headers = {}, body, timeoutMs = 1000
     const payload = body === undefined || body === null ? null : Buffer.isBuffer(body) ? body : Buffer.from(String(body));
     const req = http.request(
       url,
-      { method, headers: payload ? { 'content-length': payload.length, ...headers } : headers },
+      // A fresh connection per request: a kept-alive socket that the server closes while idle
+      // resets the next request sent on it.
+      { method, agent: false, headers: payload ? { 'content-length': payload.length, ...headers } : headers },
       (res) => {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));
