@@ -5,6 +5,7 @@
 // answer gives the identity. Confirmed tokens are cached until they expire.
 
 const { httpRequest } = require('./httpClient');
+const { HttpError } = require('./http');
 
 const MAX_CACHE = 1000;
 
@@ -33,7 +34,7 @@ function bearerToken(header) {
   return m[1];
 }
 
-function createVerifier({ authEmulatorHost, projectId, request = httpRequest, timeoutMs = 5000 }) {
+function createVerifier({ authEmulatorHost, projectId, request = httpRequest, timeoutMs = 10000 }) {
   const cache = new Map(); // token -> { uid, email, exp }
   const origin = /^https?:\/\//.test(authEmulatorHost) ? authEmulatorHost : `http://${authEmulatorHost}`;
 
@@ -47,16 +48,19 @@ function createVerifier({ authEmulatorHost, projectId, request = httpRequest, ti
   }
 
   async function lookup(token) {
-    let res;
-    try {
-      res = await request(`${origin}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=fake`, {
+    const ask = () =>
+      request(`${origin}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=fake`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ idToken: token }),
         timeoutMs,
       });
+    let res;
+    try {
+      res = await ask().catch(ask); // one more try: the emulator can be slow under load
     } catch {
-      throw new AuthError('the token could not be verified (authentication service unreachable)');
+      // Not the caller's fault: answer as a server failure, so that clients keep their token.
+      throw new HttpError(503, 'The authentication service could not be reached to verify the request');
     }
     let body = null;
     try {

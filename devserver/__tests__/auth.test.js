@@ -96,8 +96,22 @@ describe('token verification cache', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
+  it('answers as a server failure, not an auth failure, when the emulator cannot be reached twice', async () => {
+    const request = jest.fn(() => Promise.reject(new Error('ECONNREFUSED')));
+    const verifier = createVerifier({ authEmulatorHost: '127.0.0.1:1', projectId: 'demo-norvane', request });
+    const failure = verifier.verify(`Bearer ${token}`);
+    await expect(failure).rejects.not.toBeInstanceOf(AuthError);
+    await expect(failure).rejects.toMatchObject({ status: 503 });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('verifies when the emulator answers on the second try', async () => {
+    const request = jest.fn().mockRejectedValueOnce(new Error('ECONNRESET')).mockResolvedValue(lookupAnswer);
+    const verifier = createVerifier({ authEmulatorHost: '127.0.0.1:1', projectId: 'demo-norvane', request });
+    await expect(verifier.verify(`Bearer ${token}`)).resolves.toMatchObject({ uid: 'abc' });
+  });
+
   it.each([
-    ['the emulator cannot be reached', () => Promise.reject(new Error('ECONNREFUSED')), /unreachable/],
     ['the emulator names another account', () => Promise.resolve({ status: 200, json: () => ({ users: [{ localId: 'xyz' }] }) }), /does not match/],
   ])('refuses a token when %s', async (_label, answer, message) => {
     const verifier = createVerifier({ authEmulatorHost: '127.0.0.1:1', projectId: 'demo-norvane', request: jest.fn(answer) });
