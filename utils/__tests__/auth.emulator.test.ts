@@ -3,7 +3,6 @@
 // Auth emulator and the local backend.
 const {
   startBackend,
-  clearEmulatorAccounts,
   createTestUser,
   emulatorHost,
   PROJECT_ID,
@@ -173,10 +172,8 @@ afterEach(async () => {
 
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT;
-  if (backend) {
-    await clearEmulatorAccounts().catch(() => undefined);
-    await backend.close();
-  }
+  // Accounts stay: other test files share the emulator and use accounts of their own.
+  if (backend) await backend.close();
 });
 
 /** The token store holds the user's current ID token and the user store the backend's record. */
