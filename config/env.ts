@@ -105,3 +105,9 @@ export const SUPPORT_EMAIL = setting(
   process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   'support@norvanehealth.com',
 );
+
+/**
+ * The founder's title and name for the intro page, part of the product's copy. Empty until the
+ * copy is supplied: the page then speaks of "Norvane's founder" without a name.
+ */
+export const FOUNDER_NAME = setting(process.env.EXPO_PUBLIC_FOUNDER_NAME, '');

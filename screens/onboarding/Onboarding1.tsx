@@ -2,12 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { IntroPicture4 } from '../../components/art/signInBackgrounds';
+import { FOUNDER_NAME } from '../../config/env';
 import type { RootStackParamList } from '../../navigation/routes';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import IntroPage, { Bold, Paragraph } from './IntroPage';
-
-// The founder's title and name, as the product's copy gives them.
-const FOUNDER = 'Dr Ava Lindqvist';
 
 export default function Onboarding1() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Onboarding1'>>();
@@ -22,8 +20,8 @@ export default function Onboarding1() {
         Our programs are based on top-tier, peer-reviewed, science-backed research in pelvic pain.
       </Paragraph>
       <Paragraph>
-        Norvane&apos;s founder, {FOUNDER}, holds the UK&apos;s first <Bold>PhD on vulvodynia</Bold> and shares lived
-        experience with pelvic pain.
+        {FOUNDER_NAME ? `Norvane's founder, ${FOUNDER_NAME}, holds` : "Norvane's founder holds"} the UK&apos;s
+        first <Bold>PhD on vulvodynia</Bold> and shares lived experience with pelvic pain.
       </Paragraph>
     </IntroPage>
   );
