@@ -2,29 +2,13 @@
 // The client, the current-user refetch and the avatar upload against the local backend and
 // the Auth emulator.
 const { startBackend, createTestUser } = require('../../devserver/testing');
-const { httpRequest } = require('../../devserver/httpClient');
 
 jest.setTimeout(30000);
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 // Only the refetch is exercised here, which does not read the auth store.
 jest.mock('../../store/authStore', () => ({ useAuthStore: () => undefined }));
 
-/** The test runtime's global fetch is a stub; this one goes over Node's http. */
-async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const { signal: _signal, ...rest } = init;
-  // Request serialises a FormData body with its multipart boundary.
-  const request = new Request(input, rest);
-  const body = rest.body === undefined ? undefined : Buffer.from(await request.arrayBuffer());
-  const res = await httpRequest(request.url, {
-    method: request.method,
-    headers: Object.fromEntries(request.headers.entries()),
-    body,
-  });
-  const headers = Object.entries(res.headers as Record<string, unknown>).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
-  return new Response(res.body, { status: res.status, headers });
-}
+const { nodeFetch } = require('../../devserver/testing/nodeFetch');
 
 type Modules = {
   tokens: typeof import('../../store/tokenStore');

@@ -4,26 +4,11 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 const { startBackend, createTestUser } = require('../../devserver/testing');
-const { httpRequest } = require('../../devserver/httpClient');
 
 jest.setTimeout(60000);
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 
-/** The test runtime's global fetch is a stub; this one goes over Node's http. */
-async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const { signal: _signal, ...rest } = init;
-  const request = new Request(input, rest);
-  const body = rest.body === undefined ? undefined : Buffer.from(await request.arrayBuffer());
-  const res = await httpRequest(request.url, {
-    method: request.method,
-    headers: Object.fromEntries(request.headers.entries()),
-    body,
-  });
-  const headers = Object.entries(res.headers as Record<string, unknown>).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
-  return new Response(res.body, { status: res.status, headers });
-}
+const { nodeFetch } = require('../../devserver/testing/nodeFetch');
 
 type Modules = {
   storage: typeof AsyncStorageType;
