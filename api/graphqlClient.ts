@@ -163,7 +163,6 @@ export function createHttpLink(timeoutMs: number = REQUEST_TIMEOUT_MS): ApolloLi
 logger.info('GraphQL Client Configuration', {
   component: COMPONENT,
   function: 'initialize',
-  endpoint: GRAPHQL_ENDPOINT,
   timeoutMs: REQUEST_TIMEOUT_MS,
 });
 

@@ -96,6 +96,10 @@ export async function uploadMediaToPayload(
     if (response.status >= 200 && response.status < 300) {
       const body = JSON.parse(response.text);
       const doc = body && typeof body === 'object' && body.doc ? body.doc : body;
+      // An answer without a record is no upload, whatever its status says.
+      if (!doc || typeof doc !== 'object' || doc.id === undefined || doc.id === null) {
+        throw new Error('Upload failed: the server answered without a media record');
+      }
       return { id: doc.id, url: doc.url, filename: doc.filename, alt: doc.alt };
     }
 

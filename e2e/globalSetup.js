@@ -18,13 +18,20 @@ module.exports = async function globalSetup() {
   const backend = await startBackend({ port: BACKEND_PORT });
   const authEmulatorUrl = `http://${emulatorHost()}`;
 
-  if (!process.env.E2E_REUSE_EXPORT || !fs.existsSync(path.join(DIST, 'index.html'))) {
-    exportWeb(DIST, {
-      EXPO_PUBLIC_GRAPHQL_ENDPOINT: backend.url,
-      EXPO_PUBLIC_AUTH_EMULATOR_URL: authEmulatorUrl,
-    });
+  let web;
+  try {
+    if (!process.env.E2E_REUSE_EXPORT || !fs.existsSync(path.join(DIST, 'index.html'))) {
+      exportWeb(DIST, {
+        EXPO_PUBLIC_GRAPHQL_ENDPOINT: backend.url,
+        EXPO_PUBLIC_AUTH_EMULATOR_URL: authEmulatorUrl,
+      });
+    }
+    web = await startStaticServer(DIST);
+  } catch (err) {
+    // Jest skips the teardown when the set-up fails: stop what was started here.
+    await backend.close();
+    throw err;
   }
-  const web = await startStaticServer(DIST);
   globalThis.__E2E__ = { web, backend };
   fs.writeFileSync(
     path.join(ARTIFACTS, 'env.json'),

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** Where a session screen was opened from. */
-export type SessionSource = 'timeline' | 'course' | 'favourites' | 'history' | string;
+export type SessionSource = 'timeline' | 'course' | 'favorites' | 'history' | string;
 
 export type SessionRouteParams = {
   sessionId?: number | string;

@@ -9,10 +9,13 @@ let stopping = false;
 
 function run(name, command, args, env = {}) {
   const child = spawn(command, args, {
-    stdio: 'inherit',
+    // Piped, not inherited: a child in its own process group must not read the terminal.
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env },
     detached: true, // own process group, so stopping it stops its children too
   });
+  child.stdout.pipe(process.stdout);
+  child.stderr.pipe(process.stderr);
   child.on('exit', (code, signal) => {
     if (!stopping) {
       console.error(`[start] ${name} stopped (${signal ?? code}); stopping the rest`);
@@ -51,8 +54,8 @@ async function main() {
     console.log(`[start] Auth emulator at ${authUrl}, backend at http://127.0.0.1:${backendPort}/api/graphql`);
     return;
   }
+  // Not in CI mode, so that Metro keeps watching files and edits reach the browser.
   run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort], {
-    CI: '1',
     EXPO_PUBLIC_GRAPHQL_ENDPOINT:
       process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT || `http://127.0.0.1:${backendPort}/api/graphql`,
     EXPO_PUBLIC_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? authUrl,

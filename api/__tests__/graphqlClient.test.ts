@@ -126,6 +126,9 @@ describe('auth link', () => {
       function: 'authLink',
       tokenLength: TOKEN.length,
     });
+    // The stored record keeps the length; only the token's text is secret.
+    const record = logger.getRecentLogs(200).find((r) => r.message === 'Using token for GraphQL request');
+    expect(record?.context).toMatchObject({ tokenLength: TOKEN.length });
     const everything = JSON.stringify([
       ...spies.flatMap((s) => s.mock.calls),
       ...consoleSpies.flatMap((s) => s.mock.calls),

@@ -100,6 +100,9 @@ describe('uploadMediaToPayload', () => {
       fails: 'Upload failed with status 500: {"message":"Internal"}',
     }],
     ['a success body that is not JSON', { status: 200, statusText: 'OK', text: 'done' }, { fails: 'JSON' }],
+    ['a success body without a record id', ok(201, { doc: { url: '/media/x.png' } }), {
+      fails: 'Upload failed: the server answered without a media record',
+    }],
     ['a network failure', NETWORK_DOWN, { fails: 'Network request failed' }],
   ];
   const cases = rows.flatMap(([label, answer, outcome]) =>

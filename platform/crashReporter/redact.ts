@@ -23,8 +23,12 @@ const SECRET_KEY_FRAGMENTS = [
 // Matched at the end only: "authorizationStatus" (a permission state) is not a secret.
 const SECRET_KEY_ENDINGS = ['authorization', 'authorizationheader', 'authheader'];
 
+// A measure of a secret ("tokenLength", "keyCount") says nothing of its text and is kept.
+const MEASURE_ENDINGS = ['length', 'count'];
+
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  if (MEASURE_ENDINGS.some((f) => k.endsWith(f))) return false;
   return (
     SECRET_KEY_FRAGMENTS.some((f) => k.includes(f)) || SECRET_KEY_ENDINGS.some((f) => k.endsWith(f))
   );

@@ -41,6 +41,8 @@ describe('secret keys', () => {
     ['userId', false],
     ['email', false],
     ['screen', false],
+    ['tokenLength', false],
+    ['context_tokenLength', false],
   ])('%s -> %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
   });
