@@ -23,6 +23,18 @@ export type AuthState = {
   setSyncError: (syncError: unknown) => void;
 };
 
+/** Counts auth-state events of the whole run (every listener's). */
+let authEvents = 0;
+
+/**
+ * Stamp of the latest auth-state event. Work started outside the listener (a sync retry)
+ * compares it with the stamp it started under: a sign-out or a new sign-in in between makes
+ * that work stale, even for the same account.
+ */
+export function currentAuthEvent(): number {
+  return authEvents;
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : 'Unknown sync error';
 }
@@ -42,6 +54,7 @@ export const useAuthStore = create<AuthState>()((set) => ({
     let latestEvent = 0;
     try {
       onAuthStateChanged(async (user) => {
+        authEvents += 1;
         const stamp = ++latestEvent;
         const isCurrent = () => stamp === latestEvent;
 
@@ -71,7 +84,7 @@ export const useAuthStore = create<AuthState>()((set) => ({
           await syncUserWithBackend(user, { isCurrent });
           if (!isCurrent()) return;
           set({ syncLoading: false });
-          await handlePostAuthNavigation(user);
+          await handlePostAuthNavigation(user, { isCurrent });
         } catch (error) {
           if (!isCurrent()) {
             logger.info('Ignoring failure of a superseded sign-in sync', {

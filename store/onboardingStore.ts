@@ -144,9 +144,13 @@ export const useOnboardingStore = create<OnboardingState>()(
       resetStore: () => set(initialData()),
 
       clearStore: async () => {
-        // A failed removal reaches the caller before anything is reset.
-        await AsyncStorage.removeItem(ONBOARDING_STORAGE_KEY);
-        set(initialData());
+        try {
+          await AsyncStorage.removeItem(ONBOARDING_STORAGE_KEY);
+        } finally {
+          // Also when the removal failed: the previous person's answers must not stay in memory
+          // (they would be written back on the next change). The failure still reaches the caller.
+          set(initialData());
+        }
       },
 
       isOnboardingInProgress: () => {

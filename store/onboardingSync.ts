@@ -35,6 +35,18 @@ type UserRecord = NonNullable<CurrentUserQuery['meUser']['user']>;
 /** The signed-in account of the authentication service, as far as it is used here. */
 export type SignedInAccount = { displayName?: string | null; email?: string | null } | null | undefined;
 
+/**
+ * For work started by an auth event: asked after every wait, before anything is written. False
+ * means the user signed out or another auth event took over, and the result is dropped.
+ */
+export type RunOptions = { isCurrent?: () => boolean };
+
+const stillCurrent = (options: RunOptions) => (options.isCurrent ? options.isCurrent() : true);
+
+function dropped(fn: string, stage: string) {
+  logger.info('Dropping result of a superseded sign-in run', { component: COMPONENT, function: fn, stage });
+}
+
 function toError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
 }
@@ -189,6 +201,7 @@ export async function completeOnboarding(userId: number, name?: string | null): 
 export async function updateBackendUserWithOnboardingData(
   userId: number,
   form: Partial<OnboardingFormData> & { onboardingComplete?: boolean },
+  options: RunOptions = {},
 ): Promise<UpdatedUser | null | undefined> {
   const context = {
     component: COMPONENT,
@@ -197,6 +210,10 @@ export async function updateBackendUserWithOnboardingData(
   };
   try {
     await requireToken();
+    if (!stillCurrent(options)) {
+      dropped('syncOnboardingDataToBackend', 'token');
+      return undefined;
+    }
     const data = buildOnboardingUserUpdate(form);
     if (!data) return null;
     const record = await sendUserUpdate(
@@ -205,6 +222,10 @@ export async function updateBackendUserWithOnboardingData(
       'Failed to update user',
       'No data returned from updateUser mutation',
     );
+    if (!stillCurrent(options)) {
+      dropped('syncOnboardingDataToBackend', 'update');
+      return record;
+    }
     const user = useUserStore.getState();
     user.setUser({
       name: form.name ? form.name : user.name,
@@ -224,29 +245,33 @@ export async function updateBackendUserWithOnboardingData(
 export const syncOnboardingDataToBackend = updateBackendUserWithOnboardingData;
 
 /** Fills the onboarding form from the user record; on a failed fetch keeps the device's answers. */
-export async function restoreOnboardingDataFromBackend(): Promise<void> {
+export async function restoreOnboardingDataFromBackend(options: RunOptions = {}): Promise<void> {
   const context = { component: COMPONENT, function: 'restoreOnboardingDataFromBackend' };
-  const onboarding = useOnboardingStore.getState();
-  const current = { ...emptyFormData(), ...onboarding.formData };
+  // The form is read when the answer is there, not before the fetch: a copy taken earlier
+  // would bring back answers changed or cleared meanwhile.
+  const deviceForm = () => ({ ...emptyFormData(), ...useOnboardingStore.getState().formData });
   try {
     const record = await refetchUserData();
+    if (!stillCurrent(options)) return dropped('restoreOnboardingDataFromBackend', 'fetch');
     if (!record) {
       logger.info('No user record to restore onboarding answers from', context);
       return;
     }
-    useOnboardingStore.getState().updateFormData(formFromUserRecord(record, current.planOptions));
+    useOnboardingStore.getState().updateFormData(formFromUserRecord(record, deviceForm().planOptions));
     logger.info('Onboarding answers restored from the user record', {
       ...context,
       userId: String(record.id),
     });
   } catch (error) {
+    // Sign-out cancels the fetch: the failure of a superseded run is no reason to write.
+    if (!stillCurrent(options)) return dropped('restoreOnboardingDataFromBackend', 'fetchFailed');
     logger.warn('Could not fetch the user record, keeping the answers on the device', {
       ...context,
       error: toError(error).message,
     });
     const user = useUserStore.getState();
     useOnboardingStore.getState().updateFormData({
-      ...current,
+      ...deviceForm(),
       name: user.name ?? '',
       email: user.email ?? '',
     });
@@ -342,9 +367,13 @@ export function planPostAuth(input: PostAuthInput): PostAuthPlan {
 /**
  * Runs after every sign-in, once the backend sync has filled the user store: sets the
  * onboarding store up for the person and writes or restores the answers. Backend failures are
- * swallowed.
+ * swallowed. A run that `isCurrent` reports as superseded writes nothing more.
  */
-export async function handlePostAuthNavigation(account: SignedInAccount): Promise<void> {
+export async function handlePostAuthNavigation(
+  account: SignedInAccount,
+  options: RunOptions = {},
+): Promise<void> {
+  if (!stillCurrent(options)) return dropped('handlePostAuthNavigation', 'start');
   const onboarding = useOnboardingStore.getState();
   const user = useUserStore.getState();
   const form: OnboardingFormData = { ...emptyFormData(), ...onboarding.formData };
@@ -368,13 +397,16 @@ export async function handlePostAuthNavigation(account: SignedInAccount): Promis
   switch (plan.branch) {
     case 'signup':
       onboarding.setupForSignup(plan.setup);
-      if (plan.sendForm) await syncOnboardingDataToBackend(user.id as number, form);
+      if (plan.sendForm) await syncOnboardingDataToBackend(user.id as number, form, options);
       return;
     case 'complete':
       return;
     case 'freshSignup':
       onboarding.setupForSignup(plan.setup);
-      if (plan.sendForm) await syncOnboardingDataToBackend(user.id as number, form);
+      if (plan.sendForm) {
+        await syncOnboardingDataToBackend(user.id as number, form, options);
+        if (!stillCurrent(options)) return dropped('handlePostAuthNavigation', 'freshSignup');
+      }
       useOnboardingStore.getState().setCurrentStep(plan.step);
       return;
     case 'loginRestart':
@@ -382,7 +414,7 @@ export async function handlePostAuthNavigation(account: SignedInAccount): Promis
       onboarding.updateFormData(plan.formUpdate);
       return;
     case 'loginRestore':
-      await restoreOnboardingDataFromBackend();
+      await restoreOnboardingDataFromBackend(options);
       return;
   }
 }

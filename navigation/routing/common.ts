@@ -5,13 +5,19 @@ import { logAuthFlow, logNavigation, logOnboardingFlow } from '../../config/cras
 
 export type AuthMode = 'signup' | 'login';
 
-/** A navigation by route name, the only way the routers move the app. */
-export type NavTarget = { route: string; params?: Record<string, unknown> };
+/**
+ * A navigation by route name, the only way the routers move the app. `pop` goes back to the
+ * route where it is already on the stack instead of putting a second one on top.
+ */
+export type NavTarget = { route: string; params?: Record<string, unknown>; pop?: boolean };
 
 /** The main app: the home tab of "BottomTabsRoot". */
 export const MAIN_APP: NavTarget = { route: 'BottomTabsRoot', params: { screen: 'HomeFirstDay2' } };
 
 export const to = (route: string): NavTarget => ({ route });
+
+/** Back to the start-up route beneath, so that what it shows is seen. */
+export const BACK_TO_STARTUP: NavTarget = { route: 'AuthNavigator', pop: true };
 
 export type Breadcrumb = {
   kind: 'auth' | 'onboarding' | 'navigation';

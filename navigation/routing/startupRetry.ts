@@ -2,7 +2,7 @@
  * Runs the account sync of a signed-in person again after it failed (backend unreachable at
  * start, say), the same way the auth store's listener runs it after a sign-in.
  */
-import { useAuthStore } from '../../store/authStore';
+import { currentAuthEvent, useAuthStore } from '../../store/authStore';
 import { handlePostAuthNavigation } from '../../store/onboardingSync';
 import { syncUserWithBackend } from '../../utils/auth';
 import { logger } from '../../utils/logger';
@@ -17,8 +17,13 @@ export async function retryAccountSync(): Promise<void> {
   const user = auth.firebaseUser;
   if (!auth.isAuthenticated || !user) return;
   const stamp = ++latestRetry;
-  // Superseded by a later retry, a sign-out or another account.
-  const isCurrent = () => stamp === latestRetry && useAuthStore.getState().firebaseUser?.uid === user.uid;
+  const event = currentAuthEvent();
+  // Superseded by a later retry or by any auth event (a sign-out, another account, or the same
+  // account signing in again).
+  const isCurrent = () =>
+    stamp === latestRetry &&
+    currentAuthEvent() === event &&
+    useAuthStore.getState().firebaseUser?.uid === user.uid;
 
   logger.info('Retrying account sync', { component: COMPONENT, function: 'retryAccountSync' });
   auth.setSyncError(null);
@@ -28,7 +33,7 @@ export async function retryAccountSync(): Promise<void> {
     await syncUserWithBackend(user, { isCurrent });
     if (!isCurrent()) return;
     useAuthStore.getState().setSyncLoading(false);
-    await handlePostAuthNavigation(user);
+    await handlePostAuthNavigation(user, { isCurrent });
   } catch (error) {
     if (!isCurrent()) return;
     logger.warn('Account sync retry failed', {

@@ -4,6 +4,9 @@
  */
 import { MAIN_APP, to, type AuthMode, type Breadcrumb, type NavTarget } from './common';
 
+/** The first screen after the account exists: the screening questions. */
+const AFTER_ACCOUNT_STEP = 'Onboarding18';
+
 export const LOADING_TIMEOUT_MS = 15000;
 export const STUCK_SCREEN_RESCUE_MS = 30000;
 export const SLOW_LOADING_NOTICE_MS = 10000;
@@ -93,6 +96,11 @@ export type StartupRouterState = {
   hasHandledInitialAuth: boolean;
   emergencyNavigationTriggered: boolean;
   retryAttempts: number;
+  /**
+   * A rescue found no screen for a signed-in person whose record is not known: the start-up
+   * view shows the problem with a retry and a sign-out until the record is there.
+   */
+  startupProblem: boolean;
 };
 
 export const isLoading = (i: Pick<StartupInputs, 'authLoading' | 'syncLoading' | 'userLoading'>) =>
@@ -154,9 +162,19 @@ export type StartupView =
 
 export function startupView(
   i: StartupInputs,
-  opts: { hydrated: boolean; loadingAgeMs: number; retryAttempts: number; profileStalled: boolean },
+  opts: {
+    hydrated: boolean;
+    loadingAgeMs: number;
+    retryAttempts: number;
+    profileStalled: boolean;
+    startupProblem: boolean;
+  },
 ): StartupView {
   if (!opts.hydrated) return { kind: 'loading', message: 'Loading...' };
+  // Over a loading that has stalled too: the person needs a way on.
+  if (opts.startupProblem && i.isAuthenticated) {
+    return { kind: 'error', message: errorToastText(standingError(i)) ?? PROFILE_STALLED_TEXT };
+  }
   if (isLoading(i)) return { kind: 'loading', message: loadingMessage(i, opts.loadingAgeMs, opts.retryAttempts) };
   const error = standingError(i);
   if (!error) return { kind: 'router' };
@@ -181,6 +199,8 @@ export function decideStartupNavigation(i: StartupInputs, s: StartupRouterState)
   if (isLoading(i)) return { type: 'wait' };
   if (i.syncError || i.userError) return { type: 'error' };
   if (!i.isAuthenticated || !i.hasAuthUser) return { type: 'none' };
+  // The problem view is the way on; nothing is decided over it.
+  if (s.startupProblem) return { type: 'none' };
   if (i.onboardingComplete === true && i.authMode) {
     return { type: 'navigate', target: MAIN_APP, clearAuthMode: true };
   }
@@ -213,48 +233,80 @@ function firstNavigation(i: StartupInputs): StartupAction {
   return { type: 'navigate', target: MAIN_APP, markHandled: true };
 }
 
+/** Whether the backend's user record of the signed-in person has been loaded. */
+const hasRecord = (i: Pick<StartupInputs, 'userId'>) => i.userId != null;
+
 export type ErrorRecovery =
   | { type: 'retry'; delayMs: number }
   | { type: 'rescue'; target: NavTarget }
+  /** Nothing more will be tried by itself: the start-up view's problem panel takes over. */
+  | { type: 'problem' }
   | { type: 'none' };
 
 /**
  * What to do about a standing error. A network error of a signed-in person is retried
- * (re-running what failed) up to the limit; afterwards only a person whose record is known to
- * be complete is taken to the main app. Nobody signed in is sent to the welcome screen.
+ * (re-running what failed) up to the limit; afterwards a person whose record is known to be
+ * complete is taken to the main app, and one still without a record is shown the problem
+ * panel (which sits beneath any sign-in form). Nobody signed in is sent to the welcome screen.
  */
 export function decideErrorRecovery(
   error: StandingError | null,
-  i: Pick<StartupInputs, 'isAuthenticated' | 'onboardingComplete' | 'currentRoute'>,
+  i: Pick<StartupInputs, 'isAuthenticated' | 'onboardingComplete' | 'currentRoute' | 'userId'>,
   s: Pick<StartupRouterState, 'retryAttempts' | 'emergencyNavigationTriggered'>,
+  opts: { profileStalled?: boolean } = {},
 ): ErrorRecovery {
-  if (!error || !i.isAuthenticated || error.kind !== 'network') return { type: 'none' };
-  if (s.retryAttempts < RETRY_LIMIT) return { type: 'retry', delayMs: NETWORK_RETRY_DELAY_MS };
+  if (!error || !i.isAuthenticated) return { type: 'none' };
+  if (error.kind === 'network' && s.retryAttempts < RETRY_LIMIT) {
+    return { type: 'retry', delayMs: NETWORK_RETRY_DELAY_MS };
+  }
+  if (s.emergencyNavigationTriggered) return { type: 'none' };
+  // Past its retries (a backend failure has none; an error of neither class once it stalls).
+  const givenUp = error.kind !== 'other' || opts.profileStalled === true;
+  if (!givenUp) return { type: 'none' };
   // Only a person held up on the start-up or a sign-in screen is moved; one already elsewhere
   // in the app (a background refetch failed) stays where they are.
   const heldUp = i.currentRoute === 'AuthNavigator' || isStuckRoute(i.currentRoute);
-  if (i.onboardingComplete === true && !s.emergencyNavigationTriggered && heldUp) {
+  if (error.kind === 'network' && i.onboardingComplete === true && heldUp) {
     return { type: 'rescue', target: MAIN_APP };
   }
+  if (!hasRecord(i) && i.onboardingComplete !== true) return { type: 'problem' };
   return { type: 'none' };
 }
 
-/** The rescue navigation's target. */
-export function rescueTarget(onboardingComplete: boolean | null | undefined): NavTarget {
-  return onboardingComplete === true ? MAIN_APP : to('Onboarding');
+export type RescueInputs = Pick<StartupInputs, 'isAuthenticated' | 'onboardingComplete' | 'userId' | 'currentStep'> & {
+  /** The onboarding store's `determineCorrectStep`, asked only when needed. */
+  correctStep: () => string;
+};
+
+export type RescueOutcome = { type: 'navigate'; target: NavTarget } | { type: 'problem' };
+
+/** A step worth resuming at: not the welcome screen, not "done", not a sign-in screen. */
+const isResumableStep = (step: string | null | undefined): step is string =>
+  !!step && step !== 'Onboarding' && step !== 'unknown' && !SIGN_IN_ROUTES.has(step);
+
+/**
+ * Where the rescue navigation takes a person. A signed-in person never lands on the signed-out
+ * welcome screen: without a record there is nowhere sound to go, so the problem panel (retry,
+ * sign-out) shows; with a record that says onboarding is not complete, the onboarding step.
+ */
+export function decideRescue(i: RescueInputs): RescueOutcome {
+  if (i.onboardingComplete === true) return { type: 'navigate', target: MAIN_APP };
+  if (!i.isAuthenticated) return { type: 'navigate', target: to('Onboarding') };
+  if (!hasRecord(i)) return { type: 'problem' };
+  if (isResumableStep(i.currentStep)) return { type: 'navigate', target: to(i.currentStep) };
+  const step = i.correctStep();
+  // All the answers before the account are in and the account exists: what follows it.
+  return { type: 'navigate', target: to(SIGN_IN_ROUTES.has(step) ? AFTER_ACCOUNT_STEP : step) };
 }
 
 export type TimeoutDecision =
   | { type: 'none' }
   | { type: 'retry'; renavigateWith: AuthMode | null; crumb: Breadcrumb }
-  | { type: 'rescue'; target: NavTarget; crumb: Breadcrumb };
+  | { type: 'rescue'; rescue: RescueOutcome; crumb: Breadcrumb };
 
 /** When the loading time-out fires. */
 export function decideLoadingTimeout(
-  i: Pick<
-    StartupInputs,
-    'authLoading' | 'syncLoading' | 'userLoading' | 'isAuthenticated' | 'authMode' | 'onboardingComplete'
-  >,
+  i: Pick<StartupInputs, 'authLoading' | 'syncLoading' | 'userLoading' | 'authMode'> & RescueInputs,
   ageMs: number,
   retryAttempts: number,
 ): TimeoutDecision {
@@ -277,7 +329,7 @@ export function decideLoadingTimeout(
       crumb,
     };
   }
-  return { type: 'rescue', target: rescueTarget(i.onboardingComplete), crumb };
+  return { type: 'rescue', rescue: decideRescue(i), crumb };
 }
 
 /** Whether a signed-in person still on `route` after the stuck-screen time is stuck there. */
@@ -293,4 +345,10 @@ export function shouldResetRetries(i: StartupInputs, s: StartupRouterState): boo
   if (s.retryAttempts === 0 && !s.emergencyNavigationTriggered) return false;
   if (isLoading(i) || standingError(i)) return false;
   return !SIGN_IN_ROUTES.has(i.currentRoute ?? '');
+}
+
+/** The problem panel gives way once the person is signed out or their record has loaded. */
+export function isStartupProblemOver(i: StartupInputs): boolean {
+  if (!i.isAuthenticated) return true;
+  return !isLoading(i) && !standingError(i) && hasRecord(i);
 }

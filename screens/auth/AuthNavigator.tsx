@@ -8,6 +8,7 @@ import FullLogoWhite from '../../components/art/FullLogoWhite';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import { logAuthFlow, logNavigation, setCrashlyticsUser } from '../../config/crashlytics.config';
 import {
+  BACK_TO_STARTUP,
   asText,
   currentRouteOf,
   writeBreadcrumbs,
@@ -25,16 +26,18 @@ import {
   TIMEOUT_RETRY_DELAY_MS,
   decideErrorRecovery,
   decideLoadingTimeout,
+  decideRescue,
   decideStartupNavigation,
   errorToastText,
   isBackendError,
   isLoading,
   isNetworkError,
+  isStartupProblemOver,
   isStuckRoute,
-  rescueTarget,
   shouldResetRetries,
   standingError,
   startupView,
+  type RescueOutcome,
   type StartupInputs,
   type StartupRouterState,
 } from '../../navigation/routing/startupRouter';
@@ -83,11 +86,17 @@ export default function AuthNavigator() {
   const [emergencyNavigationTriggered, setEmergency] = useState(false);
   const [retryAttempts, setRetryAttempts] = useState(0);
   const [profileStalled, setProfileStalled] = useState(false);
+  const [startupProblem, setStartupProblem] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
 
   const currentRoute = useCallback(() => currentRouteOf(navigation.getState()), [navigation]);
   const navigate = useCallback(
-    (target: NavTarget) => (navigation.navigate as (route: string, params?: object) => void)(target.route, target.params),
+    (target: NavTarget) =>
+      (navigation.navigate as (route: string, params?: object, options?: { pop?: boolean }) => void)(
+        target.route,
+        target.params,
+        target.pop ? { pop: true } : undefined,
+      ),
     [navigation],
   );
 
@@ -106,7 +115,12 @@ export default function AuthNavigator() {
     currentRoute: undefined,
     userId,
   };
-  const routerState: StartupRouterState = { hasHandledInitialAuth, emergencyNavigationTriggered, retryAttempts };
+  const routerState: StartupRouterState = {
+    hasHandledInitialAuth,
+    emergencyNavigationTriggered,
+    retryAttempts,
+    startupProblem,
+  };
   const loading = isLoading(inputs);
   const error = standingError(inputs);
   const uid = asText(userId);
@@ -129,20 +143,51 @@ export default function AuthNavigator() {
     followUps.current.add(timer);
   }, []);
 
-  const rescue = useCallback(
-    (target: NavTarget) => {
+  /**
+   * Nothing more is tried by itself: the problem panel (retry, sign-out) takes over. It is drawn
+   * by this route, so a person on a screen above it is brought back to it.
+   */
+  const showStartupProblem = useCallback(
+    (reason: string) => {
       setEmergency(true);
-      navigate(target);
+      setStartupProblem(true);
+      const route = currentRoute();
+      if (route === BACK_TO_STARTUP.route) return;
+      logNavigation('emergency_navigation', {
+        userId: uid,
+        authMode: authMode ?? undefined,
+        component: COMPONENT,
+        fromScreen: route ?? 'unknown',
+        toScreen: BACK_TO_STARTUP.route,
+        reason,
+      });
+      navigate(BACK_TO_STARTUP);
     },
-    [navigate],
+    [currentRoute, navigate, uid, authMode],
   );
+
+  const rescue = useCallback(
+    (outcome: RescueOutcome) => {
+      if (outcome.type === 'problem') {
+        showStartupProblem('rescue_without_user_record');
+        return;
+      }
+      setEmergency(true);
+      navigate(outcome.target);
+    },
+    [navigate, showStartupProblem],
+  );
+
+  const correctStep = useCallback(() => useOnboardingStore.getState().determineCorrectStep(), []);
 
   /** Runs again whatever failed: the account sync, the profile fetch, or both. */
   const retryFailedLoad = useCallback(() => {
-    const { syncError: failedSync } = useAuthStore.getState();
+    const { syncError: failedSync, syncLoading: stalledSync } = useAuthStore.getState();
     const { error: failedFetch } = useUserStore.getState();
-    if (failedSync) void retryAccountSync();
-    if (failedFetch || !failedSync) {
+    // A sync that has hung is started again too (a newer run supersedes the old one).
+    const sync = !!failedSync || stalledSync;
+    if (sync) void retryAccountSync();
+    if (failedFetch || !sync) {
       refetch().catch((failure: unknown) => {
         logger.warn('Profile refetch failed', {
           component: COMPONENT,
@@ -157,6 +202,7 @@ export default function AuthNavigator() {
   useEffect(() => {
     if (!hydrated || !isAuthenticated || emergencyNavigationTriggered) return;
     const thenComplete = onboardingComplete;
+    const thenUserId = userId;
     const timer = setTimeout(() => {
       const route = currentRoute();
       if (!isStuckRoute(route)) return;
@@ -167,10 +213,20 @@ export default function AuthNavigator() {
         fromScreen: route ?? 'unknown',
         reason: 'stuck_after_authentication',
       });
-      rescue(rescueTarget(thenComplete));
+      rescue(
+        decideRescue({
+          isAuthenticated: true,
+          onboardingComplete: thenComplete,
+          userId: thenUserId,
+          currentStep: useOnboardingStore.getState().currentStep,
+          correctStep,
+        }),
+      );
     }, STUCK_SCREEN_RESCUE_MS);
     return () => clearTimeout(timer);
-  }, [hydrated, isAuthenticated, onboardingComplete, authMode, emergencyNavigationTriggered, uid, currentRoute, rescue]);
+    // `userId` and `uid` change together.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hydrated, isAuthenticated, onboardingComplete, authMode, emergencyNavigationTriggered, uid, currentRoute, rescue, correctStep]);
 
   // 2. When the present loading phase began.
   useEffect(() => {
@@ -184,13 +240,17 @@ export default function AuthNavigator() {
   // 3. Loading time-out, with retries and then the rescue.
   useEffect(() => {
     if (!hydrated || loadingStart === null || emergencyNavigationTriggered) return;
-    const flags = { authLoading, syncLoading, userLoading, isAuthenticated, authMode, onboardingComplete };
+    const flags = { authLoading, syncLoading, userLoading, isAuthenticated, authMode, onboardingComplete, userId };
     const timer = setTimeout(() => {
-      const decision = decideLoadingTimeout(flags, Date.now() - loadingStart, retryAttempts);
+      const decision = decideLoadingTimeout(
+        { ...flags, currentStep: useOnboardingStore.getState().currentStep, correctStep },
+        Date.now() - loadingStart,
+        retryAttempts,
+      );
       if (decision.type === 'none') return;
       writeBreadcrumbs([{ ...decision.crumb, context: { ...decision.crumb.context, userId: uid, component: COMPONENT } }]);
       if (decision.type === 'rescue') {
-        rescue(decision.target);
+        rescue(decision.rescue);
         return;
       }
       setRetryAttempts(retryAttempts + 1);
@@ -226,8 +286,10 @@ export default function AuthNavigator() {
     onboardingComplete,
     emergencyNavigationTriggered,
     uid,
+    userId,
     navigate,
     rescue,
+    correctStep,
     later,
   ]);
 
@@ -322,6 +384,7 @@ export default function AuthNavigator() {
     emergencyNavigationTriggered,
     retryAttempts,
     loadingStart,
+    startupProblem,
   ]);
 
   // 6. The error toast, once per standing error; the flag drops when the trouble is over.
@@ -359,10 +422,17 @@ export default function AuthNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [retryAttempts, emergencyNavigationTriggered, loading, syncError, userError]);
 
-  // 9. A standing network error: retry what failed, a bounded number of times.
+  // 9. A standing network error: retry what failed, a bounded number of times; then, or at once
+  // when nothing would be retried, the problem panel for a person still without a record.
   useEffect(() => {
     if (!hydrated || loading) return;
-    const recovery = decideErrorRecovery(error, { ...inputs, currentRoute: currentRoute() }, routerState);
+    const recovery = decideErrorRecovery(error, { ...inputs, currentRoute: currentRoute() }, routerState, {
+      profileStalled,
+    });
+    if (recovery.type === 'problem') {
+      showStartupProblem('load_failed_without_user_record');
+      return;
+    }
     if (recovery.type === 'rescue') {
       logNavigation('emergency_navigation', {
         userId: uid,
@@ -370,7 +440,7 @@ export default function AuthNavigator() {
         fromScreen: currentRoute() ?? 'unknown',
         reason: 'network_error_retries_exhausted',
       });
-      rescue(recovery.target);
+      rescue({ type: 'navigate', target: recovery.target });
       return;
     }
     if (recovery.type !== 'retry') return;
@@ -380,7 +450,18 @@ export default function AuthNavigator() {
     }, recovery.delayMs);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hydrated, loading, syncError, userError, isAuthenticated, onboardingComplete, retryAttempts, emergencyNavigationTriggered]);
+  }, [
+    hydrated,
+    loading,
+    syncError,
+    userError,
+    isAuthenticated,
+    onboardingComplete,
+    userId,
+    retryAttempts,
+    emergencyNavigationTriggered,
+    profileStalled,
+  ]);
 
   // 10. An error of neither class: after the loading time-out, offer a retry and a sign-out.
   const profileLoading = hydrated && !loading && error?.kind === 'other';
@@ -393,6 +474,16 @@ export default function AuthNavigator() {
     return () => clearTimeout(timer);
   }, [profileLoading, syncError, userError]);
 
+  // 11. The problem panel gives way once the record is there (or the person signed out); the
+  // first navigation is then made afresh.
+  const problemOver = isStartupProblemOver(inputs);
+  useEffect(() => {
+    if (!startupProblem || !problemOver) return;
+    setStartupProblem(false);
+    setHasHandledInitialAuth(false);
+  }, [startupProblem, problemOver]);
+
+  // The problem panel stays up while "Try again" runs: it gives way once the record is there.
   const onRetry = useCallback(() => {
     setProfileStalled(false);
     retryFailedLoad();
@@ -419,6 +510,7 @@ export default function AuthNavigator() {
     loadingAgeMs: loadingStart === null ? 0 : Date.now() - loadingStart,
     retryAttempts,
     profileStalled,
+    startupProblem,
   });
 
   const errorToast = (

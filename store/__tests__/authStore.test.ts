@@ -49,7 +49,7 @@ it('a finished sync ends syncing and decides the onboarding step', async () => {
   syncs[0].resolve();
   await done;
   expect(useAuthStore.getState()).toMatchObject({ syncLoading: false, syncError: null, isAuthenticated: true });
-  expect(handlePostAuthNavigation).toHaveBeenCalledWith(userA);
+  expect(handlePostAuthNavigation).toHaveBeenCalledWith(userA, { isCurrent: expect.any(Function) });
 });
 
 it('a failed sync keeps the user signed in with the failure recorded', async () => {
@@ -88,6 +88,22 @@ describe('a sync overtaken by a later event', () => {
       isAuthenticated: later !== null,
       syncLoading: later !== null,
     });
+  });
+
+  it('tells the onboarding set-up still running after the sync that it is stale', async () => {
+    let finishSetUp = () => {};
+    jest.mocked(handlePostAuthNavigation).mockImplementation(
+      () => new Promise<void>((resolve) => (finishSetUp = resolve)),
+    );
+    const first = emit(userA);
+    syncs[0].resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [, options] = jest.mocked(handlePostAuthNavigation).mock.calls[0];
+    expect(options?.isCurrent?.()).toBe(true);
+    void emit(null);
+    expect(options?.isCurrent?.()).toBe(false);
+    finishSetUp();
+    await first;
   });
 
   it('records none of its failure', async () => {

@@ -129,10 +129,16 @@ describe('persistence', () => {
     });
   });
 
-  it('clearStore passes a failed removal on before resetting anything', async () => {
-    useOnboardingStore.getState().setCurrentStep('Onboarding8');
+  it('clearStore resets the store even when the removal fails, and passes the failure on', async () => {
+    const store = useOnboardingStore.getState();
+    store.updateFormData(answered);
+    store.setCurrentStep('Onboarding8');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(useOnboardingStore.getState().clearStore()).rejects.toThrow('disk full');
-    expect(useOnboardingStore.getState().currentStep).toBe('Onboarding8');
+    expect(useOnboardingStore.getState()).toMatchObject({
+      currentStep: 'Onboarding',
+      isOnboardingCompleted: false,
+      formData: emptyFormData(),
+    });
   });
 });

@@ -1,14 +1,22 @@
 /** @jest-environment node */
+import { apolloClient } from '../../api/graphqlClient';
+import { refetchUserData } from '../../api/user';
+import { useAuthSessionStore } from '../authSessionStore';
 import {
   buildOnboardingUserUpdate,
   cleanStepData,
   formFromUserRecord,
+  handlePostAuthNavigation,
   planPostAuth,
   type PostAuthInput,
 } from '../onboardingSync';
-import { emptyFormData, type OnboardingFormData } from '../onboardingStore';
+import { emptyFormData, useOnboardingStore, type OnboardingFormData } from '../onboardingStore';
+import { useTokenStore } from '../tokenStore';
+import { useUserStore } from '../userStore';
 
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
+// Not spread from the real module: it loads the auth store, which loads this module again.
+jest.mock('../../api/user', () => ({ refetchUserData: jest.fn() }));
 
 const form = (fields: Partial<OnboardingFormData> = {}): OnboardingFormData => ({ ...emptyFormData(), ...fields });
 const plan = { id: 4, name: 'Mind & Body' };
@@ -118,5 +126,87 @@ describe('post-sign-in set-up', () => {
     const input = { ...base, ...inputs };
     if (age !== undefined) input.user = { ...input.user, createdAt: ago(age) };
     expect(planPostAuth(input)).toMatchObject(expected);
+  });
+});
+
+describe('a post-sign-in run overtaken by a sign-out', () => {
+  type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+  let pending: Pending;
+  const later = () =>
+    new Promise<never>((resolve, reject) => {
+      pending = { resolve: resolve as Pending['resolve'], reject };
+    });
+  let current: boolean;
+  const isCurrent = () => current;
+  const account = { displayName: null, email: 'ada@example.test' };
+  const answers = form({ name: 'Ada', email: 'ada@example.test', symptoms: ['Painful sex'], conditions: ['Vaginismus'] });
+  const start = { currentStep: 'Onboarding', isOnboardingCompleted: false, formData: emptyFormData() };
+
+  /** What sign-out does to the stores the run writes to. */
+  function signOutNow() {
+    current = false;
+    useOnboardingStore.getState().resetStore();
+    useUserStore.getState().clearUser();
+    useAuthSessionStore.getState().clearAuthMode();
+  }
+
+  beforeEach(() => {
+    current = true;
+    useOnboardingStore.getState().resetStore();
+    useOnboardingStore.getState().updateFormData(answers);
+    useTokenStore.setState({ getValidToken: async () => 'header.token.sig' });
+  });
+
+  afterEach(() => jest.mocked(apolloClient.mutate).mockRestore?.());
+
+  const storedRecord = {
+    id: 11,
+    name: 'Ada',
+    email: 'ada@example.test',
+    currentSymptoms: [{ id: '1', symptom: 'Painful periods' }],
+    currentConditions: [],
+    currentConditionOtherText: null,
+    assignedPlan: { id: 2, name: 'Plan two' },
+    dataConsent: true,
+    healthDataConsent: true,
+  };
+
+  it.each<[string, (p: Pending) => void]>([
+    ['the cancelled fetch fails', (p) => p.reject(new Error('Observable cancelled prematurely'))],
+    ['the fetch still answers', (p) => p.resolve(storedRecord)],
+  ])('restore: %s; the reset onboarding store stays at its start values', async (_case, settle) => {
+    jest.mocked(refetchUserData).mockImplementation(later);
+    useUserStore.getState().setUser({ id: 11, onboardingComplete: false, createdAt: '2020-01-01T00:00:00.000Z', assignedPlan: 2 });
+    useAuthSessionStore.getState().setAuthMode('login');
+
+    const run = handlePostAuthNavigation(account, { isCurrent });
+    expect(refetchUserData).toHaveBeenCalledTimes(1);
+    signOutNow();
+    settle(pending);
+    await run;
+    expect(useOnboardingStore.getState()).toMatchObject(start);
+  });
+
+  it.each([
+    ['still current: the answers are sent and the step set', true],
+    ['stale: the step and the user record stay as sign-out left them', false],
+  ])('fresh sign-up, %s', async (_case, stillCurrent) => {
+    const mutate = jest.spyOn(apolloClient, 'mutate').mockImplementation(later);
+    useUserStore.getState().setUser({ id: 11, onboardingComplete: false, createdAt: new Date(Date.now() - 30000).toISOString() });
+
+    const run = handlePostAuthNavigation(account, { isCurrent });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mutate).toHaveBeenCalledTimes(1);
+    if (!stillCurrent) signOutNow();
+    pending.resolve({ data: { updateUser: { id: 11, name: 'Ada' } } });
+    await run;
+
+    if (stillCurrent) {
+      expect(useOnboardingStore.getState().currentStep).toBe('Onboarding14');
+      expect(useUserStore.getState().name).toBe('Ada');
+    } else {
+      expect(useOnboardingStore.getState()).toMatchObject(start);
+      expect(useUserStore.getState().name).toBeUndefined();
+    }
   });
 });

@@ -5,7 +5,7 @@ import { gql } from '@apollo/client';
 import { signOut as serviceSignOut } from 'firebase/auth';
 import { apolloClient } from '../../api/graphqlClient';
 import { useAuthSessionStore } from '../../store/authSessionStore';
-import { useOnboardingStore } from '../../store/onboardingStore';
+import { emptyFormData, useOnboardingStore } from '../../store/onboardingStore';
 import { useScreeningStore } from '../../store/screeningStore';
 import { registerUserDataStore } from '../../store/storeRegistry';
 import { useTokenStore } from '../../store/tokenStore';
@@ -40,7 +40,9 @@ async function signInPreviousUser() {
   session.setEmailForSignIn(EMAIL);
   session.setUserData({ firstName: 'Previous', lastName: 'Person' });
   session.setAuthMode('login');
-  useOnboardingStore.getState().updateFormData({ name: NAME, email: EMAIL });
+  const onboarding = useOnboardingStore.getState();
+  onboarding.updateFormData({ name: NAME, email: EMAIL, symptoms: ['Painful sex'], selectedPlan: { id: 2, name: 'Plan two' } });
+  onboarding.setCurrentStep('Onboarding14');
   useScreeningStore.setState({ screeningData: { painSeverity: 3 } as never, screeningId: 9 as never });
   featureData = EMAIL;
   urlProcessingTracker.setProcessing(`http://localhost:8081/finishLogin?oobCode=x&email=${EMAIL}`);
@@ -103,6 +105,12 @@ async function expectNothingOfPreviousUser(cacheAtSignOut: object) {
   expect(keys.filter((key) => /^(congrats_shown_|user_|session_)/.test(key))).toEqual([]);
   // Not a per-user key of the list: it stays.
   expect(keys).toContain('last_session_completed_42');
+  // No answer or step of the previous person is left to be written back on the next change.
+  expect(useOnboardingStore.getState()).toMatchObject({
+    currentStep: 'Onboarding',
+    isOnboardingCompleted: false,
+    formData: emptyFormData(),
+  });
 }
 
 beforeEach(async () => {
@@ -117,7 +125,6 @@ it('clears every store, key and cache entry of the user', async () => {
   expect(outcome).toBe('resolved');
   expect(serviceSignOut).toHaveBeenCalledTimes(1);
   await expectNothingOfPreviousUser(cache);
-  expect(useOnboardingStore.getState()).toMatchObject({ currentStep: 'Onboarding', isOnboardingCompleted: false });
   expect(useUserStore.getState()).toMatchObject({ isLoading: false, error: null });
 });
 
@@ -128,6 +135,7 @@ describe('a failing step stops nothing else', () => {
   it.each([
     ['removing the token key fails', () => failing('token-storage')],
     ['removing a key no store rewrites fails', () => failing('user-storage')],
+    ['removing the onboarding key fails', () => failing('onboarding-storage')],
     ['a registered store fails to reset', () => {
       const undo = registerUserDataStore('brokenFeature', () => {
         throw new Error('reset failed');

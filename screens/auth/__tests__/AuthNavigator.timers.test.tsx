@@ -22,7 +22,7 @@ jest.mock('../../../navigation/routing/startupRetry', () => ({ retryAccountSync:
 
 const ROUTES = [
   'BottomTabsRoot', 'Onboarding', 'Onboarding4', 'Onboarding6', 'Onboarding7', 'Onboarding8', 'Onboarding13',
-  'Onboarding18', 'Onboarding24', 'CompleteProfile', 'LogIn',
+  'Onboarding18', 'Onboarding24', 'CompleteProfile', 'LogIn', 'EmailPasswordSignupScreen',
 ];
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef();
@@ -79,17 +79,44 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const PROFILE_STALLED =
+  "We couldn't load your profile. Please try again, or sign out and sign in again.";
+const panelMessage = () => screen.getByTestId('startup-problem-message').props.children;
+
 describe('stuck-screen rescue', () => {
-  it('moves a signed-in person left on a sign-in screen after 30 s', async () => {
-    // Nothing else routes this person: no step stored, onboarding not finished.
-    useOnboardingStore.setState({ currentStep: 'unknown' });
+  it.each<[string, string, string]>([
+    ['nothing stored: the step the store determines', 'unknown', 'Onboarding6'],
+    ['a step stored: that step', 'Onboarding24', 'Onboarding24'],
+  ])('a signed-in person whose record says incomplete, left on a sign-in screen for 30 s, %s', async (_label, step, target) => {
+    useOnboardingStore.setState({ currentStep: step });
     signIn({ onboardingComplete: false });
     render(<App />);
     act(() => navRef.navigate('LogIn' as never));
     await advance(29999);
     expect(current()).toBe('LogIn');
     await advance(1);
-    expect(current()).toBe('Onboarding');
+    expect(current()).toBe(target);
+    expect(visited()).not.toContain('Onboarding');
+  });
+
+  it('a signed-in person without a record is brought back to the problem panel, never the welcome screen', async () => {
+    useOnboardingStore.setState({ currentStep: 'unknown' });
+    signIn({ id: undefined, onboardingComplete: undefined });
+    render(<App />);
+    act(() => navRef.navigate('LogIn' as never));
+    await advance(30000);
+    expect(visited()).toEqual(['AuthNavigator']);
+    expect(panelMessage()).toBe(PROFILE_STALLED);
+    expect(screen.getByTestId('startup-sign-out')).toBeTruthy();
+    // The panel holds: nothing routes the person away from it while the record is missing.
+    await advance(60000);
+    expect(visited()).toEqual(['AuthNavigator']);
+
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    expect(mockRefetch).toHaveBeenCalledTimes(1);
+    await act(async () => useUserStore.setState({ id: 5, onboardingComplete: false }));
+    expect(current()).toBe('Onboarding6');
+    expect(visited()).not.toContain('Onboarding');
   });
 
   it('every pending timer is cancelled when the router goes away', async () => {
@@ -135,6 +162,28 @@ describe('loading time-out', () => {
     expect(current()).toBe('BottomTabsRoot');
   });
 
+  it('without a record, the spent retries bring the person back to the problem panel; a retry that loads it routes on', async () => {
+    signIn({ id: undefined, onboardingComplete: undefined }, { syncLoading: true });
+    render(<App />);
+    act(() => navRef.navigate('EmailPasswordSignupScreen' as never));
+    await advance(15000);
+    await advance(15000);
+    expect(current()).toBe('EmailPasswordSignupScreen');
+    await advance(15000);
+    expect(visited()).toEqual(['AuthNavigator']);
+    expect(panelMessage()).toBe(PROFILE_STALLED);
+
+    // The hung sync is started again.
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    expect(retryAccountSync).toHaveBeenCalledTimes(1);
+    expect(panelMessage()).toBe(PROFILE_STALLED);
+    await act(async () => {
+      useAuthStore.setState({ syncLoading: false });
+      useUserStore.setState({ id: 5, onboardingComplete: true });
+    });
+    expect(current()).toBe('BottomTabsRoot');
+  });
+
   it('a sign-up stalled in loading is navigated again 1 s after a retry', async () => {
     useAuthSessionStore.setState({ authMode: 'signup' });
     useOnboardingStore.getState().updateFormData({ name: 'Ada' });
@@ -162,6 +211,35 @@ describe('backend unreachable', () => {
 
     fireEvent.press(screen.getByTestId('startup-retry'));
     expect(retryAccountSync).toHaveBeenCalledTimes(3);
+  });
+
+  it('a new account whose sync keeps failing is brought back from the sign-up form to the panel; a good retry routes on', async () => {
+    render(<App />);
+    act(() => navRef.navigate('EmailPasswordSignupScreen' as never));
+    await act(async () => {
+      useAuthSessionStore.setState({ authMode: 'signup' });
+      signIn({ id: undefined, onboardingComplete: undefined }, { syncError: offline() });
+    });
+    await advance(2000);
+    expect(retryAccountSync).toHaveBeenCalledTimes(1);
+    expect(current()).toBe('EmailPasswordSignupScreen');
+    await advance(2000);
+    expect(retryAccountSync).toHaveBeenCalledTimes(2);
+    expect(visited()).toEqual(['AuthNavigator']);
+    expect(panelMessage()).toBe(
+      'Unable to connect to our servers. Please check your internet connection and try again.',
+    );
+    expect(screen.getByTestId('startup-sign-out')).toBeTruthy();
+
+    jest.mocked(retryAccountSync).mockImplementationOnce(async () => {
+      useAuthStore.setState({ syncError: null });
+      useUserStore.setState({ id: 9, onboardingComplete: false, email: 'ada@example.test' });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('startup-retry'));
+    });
+    expect(current()).toBe('CompleteProfile');
+    expect(visited()).not.toContain('Onboarding');
   });
 
   it('an error of neither class offers a retry and a sign-out after the loading time-out', async () => {
