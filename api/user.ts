@@ -145,12 +145,18 @@ export async function refetchUserData(): Promise<CurrentUserRecord | null> {
     // Loaded on first use: the client module pulls in the token store and its storage.
     const { apolloClient } = require('./graphqlClient') as typeof import('./graphqlClient');
     const { CurrentUserDocument } = require('./generated/hooks') as typeof import('./generated/hooks');
+    const askedFor = useAuthStore.getState().firebaseUser?.uid ?? null;
     const result = await apolloClient.query<CurrentUserQuery>({
       query: CurrentUserDocument,
       fetchPolicy: 'network-only',
     });
     const record = result.data?.meUser?.user;
     if (!record) return null;
+    // An answer that arrives after a sign-out or a change of account belongs to nobody here.
+    if ((useAuthStore.getState().firebaseUser?.uid ?? null) !== askedFor) {
+      logger.info('Dropped a user record fetched for a previous session', context);
+      return null;
+    }
     useUserStore.getState().setUser({ ...copiedFields(record), role: record.role });
     logger.info('User data refetched successfully', { ...context, userId: String(record.id) });
     return record;

@@ -210,6 +210,18 @@ describe('refetchUserData', () => {
     expect(useUserStore.getState().name).toBe('kept');
   });
 
+  it('drops an answer that arrives after the person signed out', async () => {
+    useAuthStore.setState({ isAuthenticated: true, firebaseUser: { uid: 'uid-7' } } as never);
+    jest.spyOn(apolloClient, 'query').mockImplementation(async () => {
+      useAuthStore.setState({ isAuthenticated: false, firebaseUser: null } as never);
+      useUserStore.getState().clearUser();
+      return { data: { meUser: { user: record() } } } as never;
+    });
+    await expect(refetchUserData()).resolves.toBeNull();
+    expect(useUserStore.getState().id).toBeFalsy();
+    useAuthStore.setState({ isAuthenticated: false, firebaseUser: null } as never);
+  });
+
   it('logs and rethrows a failure', async () => {
     jest.spyOn(apolloClient, 'query').mockRejectedValue(new Error('offline'));
     await expect(refetchUserData()).rejects.toThrow('offline');
