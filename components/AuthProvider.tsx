@@ -5,10 +5,12 @@
  */
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useFetchCurrentUser } from '../api/user';
+import { showAlert } from '../platform/alert';
 import { GoogleChooserHost } from '../platform/googleSignIn';
 import { useAuthSessionStore } from '../store/authSessionStore';
 import { useAuthStore } from '../store/authStore';
 import { signInWithGoogle, signInWithMagicLink } from '../utils/auth';
+import { handleAuthError } from '../utils/authErrorHandler';
 import { classifyIncomingLink } from '../utils/authLinks';
 import { getInitialDeepLink, subscribeToDeepLinks } from '../utils/deepLinking';
 import { logger } from '../utils/logger';
@@ -19,14 +21,49 @@ const COMPONENT = 'AuthProvider';
 /** How long a handled sign-in link stays latched after its attempt ends. */
 export const LINK_LATCH_MS = 2000;
 
+/** How long a link waits for the stored address to be read back before it counts as missing. */
+export const ADDRESS_RESTORE_WAIT_MS = 3000;
+
+/** A sign-in link with no stored address to complete it with (opened in another browser, say). */
+export const NO_STORED_ADDRESS_MESSAGE = 'No email found for sign-in. Please try the process again.';
+
 function codeOf(error: unknown): string {
   const code = (error as { code?: unknown } | null | undefined)?.code;
   return typeof code === 'string' ? code : 'none';
 }
 
 /**
+ * The stored address is read back from storage after start; a link handled before that must
+ * not count as arriving without one. Waits at most `ADDRESS_RESTORE_WAIT_MS` (a failed read
+ * never reports its end).
+ */
+function storedAddressRestored(): Promise<void> {
+  const persist = useAuthSessionStore.persist;
+  if (!persist || persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persist.onFinishHydration(done);
+    const timer = setTimeout(done, ADDRESS_RESTORE_WAIT_MS);
+  });
+}
+
+export type LinkDelivery = {
+  /**
+   * The opening link handed over again because the stored address changed. The person did not
+   * just open it, so its failure is only logged; without an address there is nothing to try.
+   */
+  reoffer?: boolean;
+};
+
+/**
  * The link handler: a sign-in link runs one latched attempt with the stored address; the
  * latch is released, 2000 ms after the attempt, only if it still holds that same link.
+ * On the web a sign-in link always starts a fresh page load, so no screen is there yet to
+ * explain a failure: the person is told here.
  */
 export function useIncomingLinkHandler(emailForSignIn: string | null) {
   const timers = useRef(new Map<ReturnType<typeof setTimeout>, string>());
@@ -43,7 +80,7 @@ export function useIncomingLinkHandler(emailForSignIn: string | null) {
   }, []);
 
   return useCallback(
-    async (url: string) => {
+    async (url: string, delivery: LinkDelivery = {}) => {
       const kind = classifyIncomingLink(url);
       if (kind === 'ignored') return;
       const context = { component: COMPONENT, function: 'handleDeepLink', kind };
@@ -60,13 +97,22 @@ export function useIncomingLinkHandler(emailForSignIn: string | null) {
       if (urlProcessingTracker.isProcessing(url)) return;
       urlProcessingTracker.setProcessing(url);
       try {
-        if (!emailForSignIn) {
+        let email = emailForSignIn;
+        if (!email && !delivery.reoffer) {
+          await storedAddressRestored();
+          email = useAuthSessionStore.getState().emailForSignIn;
+        }
+        if (!email) {
           logger.info('Sign-in link arrived without a stored address', context);
+          if (!delivery.reoffer) throw new Error(NO_STORED_ADDRESS_MESSAGE);
         } else {
-          await signInWithMagicLink(url, emailForSignIn);
+          await signInWithMagicLink(url, email);
         }
       } catch (error) {
         logger.warn('Sign-in link could not be completed', { ...context, code: codeOf(error) });
+        if (!delivery.reoffer) {
+          showAlert('Error', handleAuthError('magic-link', error, { screen: COMPONENT }).userMessage);
+        }
       } finally {
         const timer = setTimeout(() => {
           timers.current.delete(timer);
@@ -89,10 +135,15 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     initialize();
   }, [initialize]);
 
+  // Every change of the stored address hands the opening link over again, to be tried with it.
+  const openingLinkOffered = useRef(false);
   useEffect(() => {
     let active = true;
     getInitialDeepLink().then((url) => {
-      if (active && url) void handleDeepLink(url);
+      if (!active || !url) return;
+      const reoffer = openingLinkOffered.current;
+      openingLinkOffered.current = true;
+      void handleDeepLink(url, { reoffer });
     });
     const subscription = subscribeToDeepLinks((url) => void handleDeepLink(url));
     return () => {

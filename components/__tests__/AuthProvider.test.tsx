@@ -1,7 +1,9 @@
 // The provider holds the app back until the auth state is known and completes sign-in links once.
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthProvider } from '../AuthProvider';
+import { showAlert } from '../../platform/alert';
 import { useAuthStore } from '../../store/authStore';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { signInWithGoogle, signInWithMagicLink } from '../../utils/auth';
@@ -13,6 +15,8 @@ jest.mock('../../store/authStore', () => {
   return { useAuthStore: create(() => ({ initialize: jest.fn(), isLoading: false, error: null })) };
 });
 jest.mock('../../api/user', () => ({ useFetchCurrentUser: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/errorCollector', () => ({ reportAuthError: jest.fn() }));
 jest.mock('../../utils/auth', () => ({ signInWithMagicLink: jest.fn(), signInWithGoogle: jest.fn() }));
 // Link kinds by a marker in the URL; the real classification has its own table.
 jest.mock('../../utils/authLinks', () => ({
@@ -99,14 +103,85 @@ it("a first link's timer does not release the latch of a later link", async () =
   expect(jest.mocked(signInWithMagicLink).mock.calls.map(([url]) => url)).toEqual([LINK_A, LINK_B]);
 });
 
-it('a failed link sign-in ends the attempt quietly and still releases the latch', async () => {
-  jest.mocked(signInWithMagicLink).mockRejectedValueOnce(Object.assign(new Error('used'), { code: 'auth/invalid-action-code' }));
-  render(<AuthProvider />);
-  await flush();
-  await open(LINK_A);
-  await elapse(2000);
-  await open(LINK_A);
-  expect(signInWithMagicLink).toHaveBeenCalledTimes(2);
+const serviceError = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+
+describe('a sign-in link that cannot be completed is explained to the person', () => {
+  it.each([
+    ['already used', serviceError('auth/invalid-action-code'), 'This magic link has expired. Please request a new one.'],
+    ['expired', serviceError('auth/expired-action-code'), 'This magic link has expired. Please request a new one.'],
+    ['the service unreachable', serviceError('auth/network-request-failed'),
+      'Network connection issue. Please check your internet connection and try again.'],
+  ])('%s: the link message, and the latch is still released', async (_case, failure, message) => {
+    jest.mocked(signInWithMagicLink).mockRejectedValueOnce(failure);
+    render(<AuthProvider />);
+    await flush();
+    await open(LINK_A);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Error', message]]);
+    await elapse(2000);
+    await open(LINK_A);
+    expect(signInWithMagicLink).toHaveBeenCalledTimes(2);
+  });
+
+  it('no address stored on this device: no sign-in, the link message', async () => {
+    useAuthSessionStore.setState({ emailForSignIn: null });
+    render(<AuthProvider />);
+    await flush();
+    await open(LINK_A);
+    expect(signInWithMagicLink).not.toHaveBeenCalled();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['Error', 'Unable to process magic link. Please try again or use a different sign-in method.'],
+    ]);
+  });
+
+  it('an opening link handled while the address is still being read back waits for it', async () => {
+    useAuthSessionStore.setState({ emailForSignIn: null });
+    // Stored after the line above, which writes the store's own image.
+    await AsyncStorage.setItem(
+      'auth-session-storage',
+      JSON.stringify({ state: { emailForSignIn: 'ada@example.test', userData: null, authMode: null } }),
+    );
+    jest.mocked(getInitialDeepLink).mockResolvedValue(LINK_A);
+    const restoring = useAuthSessionStore.persist.rehydrate();
+    render(<AuthProvider />);
+    await act(async () => {
+      await restoring;
+    });
+    await flush();
+    expect(signInWithMagicLink).toHaveBeenCalledTimes(1);
+    expect(signInWithMagicLink).toHaveBeenCalledWith(LINK_A, 'ada@example.test');
+    expect(showAlert).not.toHaveBeenCalled();
+    await AsyncStorage.clear();
+  });
+
+  it('the opening link handed over again after sign-out clears the address says nothing', async () => {
+    jest.mocked(getInitialDeepLink).mockResolvedValue(LINK_A);
+    render(<AuthProvider />);
+    await flush();
+    expect(signInWithMagicLink).toHaveBeenCalledTimes(1);
+    await elapse(2000);
+    await act(async () => {
+      useAuthSessionStore.setState({ emailForSignIn: null });
+    });
+    await flush();
+    expect(signInWithMagicLink).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('the opening link retried with a newly stored address fails in the log only', async () => {
+    useAuthSessionStore.setState({ emailForSignIn: null });
+    jest.mocked(getInitialDeepLink).mockResolvedValue(LINK_A);
+    render(<AuthProvider />);
+    await flush();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    await elapse(2000);
+    jest.mocked(signInWithMagicLink).mockRejectedValueOnce(serviceError('auth/invalid-action-code'));
+    await act(async () => {
+      useAuthSessionStore.setState({ emailForSignIn: 'ada@example.test' });
+    });
+    await flush();
+    expect(signInWithMagicLink).toHaveBeenCalledWith(LINK_A, 'ada@example.test');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('the opening link waits for an address and is handled again once one is stored', async () => {

@@ -499,7 +499,7 @@ export default function AuthNavigator() {
         { component: COMPONENT, function: 'onSignOut' },
         failure instanceof Error ? failure : new Error(String(failure)),
       );
-      showAlert('Error', 'Could not sign out. Please try again.');
+      showAlert('Error', 'Failed to logout. Please try again.');
     } finally {
       setSigningOut(false);
     }

@@ -10,8 +10,9 @@ import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../compone
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { useAuthSessionStore } from '../../store/authSessionStore';
-import { sendMagicLink, signInWithApple, signInWithGoogle } from '../../utils/auth';
+import { getCurrentUser, sendMagicLink, signInWithApple, signInWithGoogle } from '../../utils/auth';
 import { handleAuthError } from '../../utils/authErrorHandler';
+import { ACCOUNT_CREATED_SYNC_FAILED, isCreatedButSyncFailed } from './authFailures';
 import { cleanEmail, validateEmailSignUp } from './authFormRules';
 import AuthFrame from './AuthFrame';
 import ErrorBox from './ErrorBox';
@@ -69,10 +70,12 @@ export default function EmailSignUp() {
     try {
       await signInWithGoogle();
     } catch (e) {
-      useAuthSessionStore.getState().clearAuthMode();
       const { userMessage, silent } = handleAuthError('google', e, { screen: 'EmailSignUp', action: 'signup' });
+      // Signed in, only the backend sync failed: the sign-up mode stays for the router's retry.
+      const created = !silent && isCreatedButSyncFailed(e, getCurrentUser() != null);
+      if (!created) useAuthSessionStore.getState().clearAuthMode();
       // Closing the account chooser is not a failure: nothing to say.
-      if (!silent) setError(userMessage);
+      if (!silent) setError(created ? ACCOUNT_CREATED_SYNC_FAILED : userMessage);
     } finally {
       setBrandBusy(null);
     }

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { isMagicLink, signInWithMagicLink, urlProcessingTracker } from '../../utils/auth';
 import { handleAuthError } from '../../utils/authErrorHandler';
+import { classifyIncomingLink } from '../../utils/authLinks';
 import { getInitialDeepLink, subscribeToDeepLinks } from '../../utils/deepLinking';
 import AuthFrame from './AuthFrame';
 import ErrorBox from './ErrorBox';
@@ -38,8 +39,11 @@ export default function MagicLinkAuth() {
 
   const checkIncomingLink = useCallback(
     async (url: string | null | undefined) => {
+      // Only a sign-in link at one of the app's own addresses: the service's own test reads the
+      // query alone, so it would take a look-alike from any host.
+      if (!url || classifyIncomingLink(url, { isSignInLink: isMagicLink }) !== 'email-sign-in') return;
       // Claimed before the first wait, so of two listeners only the first goes on.
-      if (!url || !isMagicLink(url) || urlProcessingTracker.isProcessing(url)) return;
+      if (urlProcessingTracker.isProcessing(url)) return;
       urlProcessingTracker.setProcessing(url);
       setAuthenticating(true);
       setError(null);

@@ -12,8 +12,9 @@ import { useAuthStore } from '../../store/authStore';
 import { useOnboardingStore } from '../../store/onboardingStore';
 import { useScreeningStore } from '../../store/screeningStore';
 import { useUserStore } from '../../store/userStore';
-import { signInWithGoogle } from '../../utils/auth';
+import { getCurrentUser, signInWithGoogle } from '../../utils/auth';
 import { handleAuthError } from '../../utils/authErrorHandler';
+import { ACCOUNT_CREATED_SYNC_FAILED, isCreatedButSyncFailed } from './authFailures';
 import MethodScreen from './MethodScreen';
 import { REUSE_IN_STACK } from './stackNavigation';
 
@@ -63,12 +64,15 @@ export default function Onboarding13() {
     try {
       await signInWithGoogle();
     } catch (e) {
-      useAuthSessionStore.getState().clearAuthMode();
       const { userMessage, silent } = handleAuthError('google', e, { screen: 'Onboarding13', action: 'signup' });
+      // Signed in, only the backend sync failed: the sign-up mode stays for the router's retry.
+      const created = !silent && isCreatedButSyncFailed(e, getCurrentUser() != null);
+      if (!created) useAuthSessionStore.getState().clearAuthMode();
       // Closing the account chooser is not a failure: nothing to say.
       if (!silent) {
-        setError(userMessage);
-        showAlert('Sign-Up Issue', userMessage);
+        const message = created ? ACCOUNT_CREATED_SYNC_FAILED : userMessage;
+        setError(message);
+        showAlert('Sign-Up Issue', message);
       }
     } finally {
       setBusy(false);

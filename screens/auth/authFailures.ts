@@ -15,19 +15,24 @@ export function isAuthServiceError(error: unknown): boolean {
   return errorCode(error).startsWith('auth/');
 }
 
+/** The router retries the sync a bounded number of times, then offers a retry of its own. */
 export const ACCOUNT_CREATED_SYNC_FAILED =
-  "Your account has been created, but we couldn't reach our servers. We'll keep trying; please check your internet connection.";
-
-export type SignupFailure = 'account-exists' | 'created-but-sync-failed' | 'message';
+  "Your account has been created, but we couldn't reach our servers. Please check your internet connection; we'll try again.";
 
 /**
  * A sign-up fails either at the service (with its code) or, after the account was made, in the
  * backend sync (no service code while the new account is signed in). The latter must not read
  * as "could not create the account": the account exists and the routers retry the sync.
  */
+export function isCreatedButSyncFailed(error: unknown, accountSignedIn: boolean): boolean {
+  return accountSignedIn && !isAuthServiceError(error);
+}
+
+export type SignupFailure = 'account-exists' | 'created-but-sync-failed' | 'message';
+
 export function classifySignupFailure(error: unknown, accountSignedIn: boolean): SignupFailure {
   if (errorCode(error).includes('email-already-in-use')) return 'account-exists';
-  if (!isAuthServiceError(error) && accountSignedIn) return 'created-but-sync-failed';
+  if (isCreatedButSyncFailed(error, accountSignedIn)) return 'created-but-sync-failed';
   return 'message';
 }
 

@@ -10,6 +10,8 @@ import type { User } from 'firebase/auth';
 import AuthNavigator from '../AuthNavigator';
 import AuthLogic from '../../../navigation/AuthLogic';
 import { retryAccountSync } from '../../../navigation/routing/startupRetry';
+import * as alert from '../../../platform/alert';
+import { signOut } from '../../../utils/signOut';
 import { useAuthSessionStore } from '../../../store/authSessionStore';
 import { useAuthStore } from '../../../store/authStore';
 import { useOnboardingStore } from '../../../store/onboardingStore';
@@ -19,6 +21,7 @@ jest.mock('../../../config/firebase.config', () => ({ auth: { currentUser: null 
 const mockRefetch = jest.fn(() => Promise.resolve({}));
 jest.mock('../../../api/user', () => ({ useFetchCurrentUser: () => ({ refetch: mockRefetch }) }));
 jest.mock('../../../navigation/routing/startupRetry', () => ({ retryAccountSync: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 
 const ROUTES = [
   'BottomTabsRoot', 'Onboarding', 'Onboarding4', 'Onboarding6', 'Onboarding7', 'Onboarding8', 'Onboarding13',
@@ -240,6 +243,20 @@ describe('backend unreachable', () => {
     });
     expect(current()).toBe('CompleteProfile');
     expect(visited()).not.toContain('Onboarding');
+  });
+
+  it('a failed sign-out from the panel says so with the app\'s log-out text; the panel stays', async () => {
+    const alertSpy = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    jest.mocked(signOut).mockRejectedValueOnce(new Error('auth/network-request-failed'));
+    signIn({ id: undefined, onboardingComplete: undefined }, { syncError: offline() });
+    render(<App />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('startup-sign-out'));
+    });
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls).toEqual([['Error', 'Failed to logout. Please try again.']]);
+    expect(screen.getByTestId('startup-problem')).toBeTruthy();
+    alertSpy.mockRestore();
   });
 
   it('an error of neither class offers a retry and a sign-out after the loading time-out', async () => {

@@ -82,7 +82,7 @@ describe('e-mail and password sign-up', () => {
 
   it.each([
     ['the account was made but the servers could not be reached', new TypeError('Failed to fetch'), true,
-      "Your account has been created, but we couldn't reach our servers. We'll keep trying; please check your internet connection."],
+      "Your account has been created, but we couldn't reach our servers. Please check your internet connection; we'll try again."],
     ['the service refused the password', serviceError('auth/weak-password'), false,
       'Password must be at least 6 characters long.'],
   ])('%s', async (_case, error, signedIn, line) => {

@@ -1,15 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as auth from '../../../utils/auth';
 import * as alert from '../../../platform/alert';
+import { useAuthSessionStore } from '../../../store/authSessionStore';
 import EmailSignUp from '../EmailSignUp';
 import LogIn from '../LogIn';
 import Onboarding13 from '../Onboarding13';
+import { ACCOUNT_CREATED_SYNC_FAILED } from '../authFailures';
 import { renderInKit } from '../testing';
 
 jest.mock('../../../utils/auth', () => ({
   onAuthStateChanged: jest.fn(),
   syncUserWithBackend: jest.fn(),
+  getCurrentUser: jest.fn(() => null),
   signInWithGoogle: jest.fn(),
   signInWithApple: jest.fn(),
 }));
@@ -52,5 +55,46 @@ describe.each([
     await press(failed);
     const shown = alertSpy.mock.calls.length > 0 || screen.queryByText(/Network connection issue/) !== null;
     expect(shown).toBe(true);
+  });
+});
+
+// The service signed the new account in; only the backend sync after it failed.
+describe.each([
+  ['Onboarding13', Onboarding13, 'signup-method-google', 'signup-method-error-message'],
+  ['EmailSignUp', EmailSignUp, 'email-signup-google', 'email-signup-error'],
+])('%s Google sign-up whose backend sync fails', (_name, Screen, button, errorText) => {
+  let alertSpy: jest.SpyInstance;
+  beforeEach(() => {
+    alertSpy = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    useAuthSessionStore.setState({ authMode: null });
+  });
+
+  it.each([
+    ['signed in: the account exists, the mode stays for the retried sync', { uid: 'u1' }, true],
+    ['nobody signed in: a Google failure, the mode is cleared', null, false],
+  ])('%s', async (_case, user, created) => {
+    (auth.getCurrentUser as jest.Mock).mockReturnValue(user);
+    (auth.signInWithGoogle as jest.Mock).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    renderInKit(<Screen />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+    });
+    const line = created
+      ? ACCOUNT_CREATED_SYNC_FAILED
+      : 'Google Sign-In is temporarily unavailable. Please try email sign-up instead.';
+    expect(within(screen.getByTestId(errorText)).getByText(line)).toBeTruthy();
+    expect(useAuthSessionStore.getState().authMode).toBe(created ? 'signup' : null);
+    if (Screen === Onboarding13) expect(alertSpy.mock.calls).toEqual([['Sign-Up Issue', line]]);
+  });
+
+  it('a cancelled chooser stays silent even while someone is signed in', async () => {
+    (auth.getCurrentUser as jest.Mock).mockReturnValue({ uid: 'u1' });
+    (auth.signInWithGoogle as jest.Mock).mockRejectedValueOnce(cancelled);
+    renderInKit(<Screen />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(errorText)).toBeNull();
   });
 });
