@@ -5,8 +5,11 @@ const { startBackend, createTestUser } = require('../../devserver/testing');
 
 jest.setTimeout(30000);
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
-// Only the refetch is exercised here, which does not read the auth store.
-jest.mock('../../store/authStore', () => ({ useAuthStore: () => undefined }));
+// Only the refetch is exercised here; it reads who is signed in, and nobody changes.
+jest.mock('../../store/authStore', () => {
+  const { create } = require('zustand');
+  return { useAuthStore: create(() => ({ isAuthenticated: false, firebaseUser: null })) };
+});
 
 const { nodeFetch } = require('../../devserver/testing/nodeFetch');
 
