@@ -3,7 +3,8 @@
  * while the queue is empty (always, on a device).
  */
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import { dialogStyles } from '../../components/dialogStyles';
+import { Color, Gap } from '../../components/tokens';
 import { useAlertQueue } from './alertQueue';
 import type { AlertButton } from './alertQueue';
 
@@ -75,74 +76,14 @@ export function AlertHost() {
   );
 }
 
+// The alert's own additions to the shared dialog look.
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Padding.p_5xl,
-    backgroundColor: 'rgba(0, 3, 25, 0.45)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: Color.norvaneUIOat,
-    borderRadius: Border.br_xl,
-    padding: Padding.p_5xl,
-    gap: Gap.gap_3xl,
-  },
-  title: {
-    fontFamily: FontFamily.crimsonProSemiBold,
-    fontSize: FontSize.h2_size,
-    color: Color.norvaneUIMainPurple,
-  },
-  message: {
-    fontFamily: FontFamily.body1,
-    fontSize: FontSize.h4_size,
-    lineHeight: 22,
-    color: Color.black1,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: Gap.gap_lg,
-    marginTop: Gap.gap_lg,
-  },
-  buttonsStacked: {
-    flexDirection: 'column',
-  },
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: Padding.p_xs,
-    paddingHorizontal: Padding.p_xl,
-    borderRadius: Border.br_21xl,
-    borderWidth: 1,
-    borderColor: Color.norvaneUIMainPurple,
-    backgroundColor: Color.norvaneUIMainPurple,
-  },
-  buttonInRow: {
-    flexGrow: 1,
-    flexBasis: 0,
-  },
-  buttonCancel: {
-    backgroundColor: 'transparent',
-  },
-  buttonDestructive: {
-    backgroundColor: Color.norvaneUILightPink,
-  },
-  buttonPressed: {
-    opacity: 0.8,
-  },
-  buttonText: {
-    fontFamily: FontFamily.h3,
-    fontSize: FontSize.h4_size,
-    color: Color.colorWhite,
-    textAlign: 'center',
-  },
-  buttonTextOutline: {
-    color: Color.norvaneUIMainPurple,
-  },
+  ...dialogStyles,
+  buttons: { ...dialogStyles.buttons, marginTop: Gap.gap_lg },
+  buttonsStacked: { flexDirection: 'column' },
+  buttonCancel: dialogStyles.buttonOutline,
+  buttonDestructive: { backgroundColor: Color.norvaneUILightPink },
+  buttonPressed: { opacity: 0.8 },
 });
 
 export default AlertHost;

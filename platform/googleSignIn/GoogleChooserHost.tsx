@@ -4,7 +4,8 @@
  */
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import { dialogStyles } from '../../components/dialogStyles';
+import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import { answerGoogleChooser, cancelGoogleChooser, useGoogleChooser } from './web';
 
 export function GoogleChooserHost() {
@@ -67,31 +68,7 @@ export function GoogleChooserHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Padding.p_5xl,
-    backgroundColor: 'rgba(0, 3, 25, 0.45)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: Color.norvaneUIOat,
-    borderRadius: Border.br_xl,
-    padding: Padding.p_5xl,
-    gap: Gap.gap_3xl,
-  },
-  title: {
-    fontFamily: FontFamily.crimsonProSemiBold,
-    fontSize: FontSize.h2_size,
-    color: Color.norvaneUIMainPurple,
-  },
-  message: {
-    fontFamily: FontFamily.body1,
-    fontSize: FontSize.h4_size,
-    color: Color.black1,
-  },
+  ...dialogStyles,
   input: {
     fontFamily: FontFamily.body1,
     fontSize: FontSize.h4_size,
@@ -103,36 +80,8 @@ const styles = StyleSheet.create({
     backgroundColor: Color.colorWhite,
     color: Color.black1,
   },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: Gap.gap_lg,
-  },
-  button: {
-    flexGrow: 1,
-    flexBasis: 0,
-    alignItems: 'center',
-    paddingVertical: Padding.p_xs,
-    paddingHorizontal: Padding.p_xl,
-    borderRadius: Border.br_21xl,
-    borderWidth: 1,
-    borderColor: Color.norvaneUIMainPurple,
-    backgroundColor: Color.norvaneUIMainPurple,
-  },
-  buttonOutline: {
-    backgroundColor: 'transparent',
-  },
-  buttonDisabled: {
-    opacity: 0.5,
-  },
-  buttonText: {
-    fontFamily: FontFamily.h3,
-    fontSize: FontSize.h4_size,
-    color: Color.colorWhite,
-  },
-  buttonTextOutline: {
-    color: Color.norvaneUIMainPurple,
-  },
+  button: { ...dialogStyles.button, ...dialogStyles.buttonInRow },
+  buttonDisabled: { opacity: 0.5 },
 });
 
 export default GoogleChooserHost;
