@@ -10,6 +10,7 @@ import {
   passwordToken,
   seedCompletedPerson,
   signInWithPassword,
+  signUpWithPassword,
   signedInInPage,
   uniqueEmail,
 } from './authSupport';
@@ -108,13 +109,7 @@ describe('signing up', () => {
   it('from "Log in", a new account with e-mail and password gets its record and gives its name', async () => {
     const email = uniqueEmail('newcomer');
     const { page, context } = await openApp();
-    await openLogIn(page);
-    await byTestId(page, 'login-method-footer-link').click();
-    await byTestId(page, 'signup-method-email-password').click();
-    await field(page, 'signup-email').fill(email);
-    await field(page, 'signup-password').fill('fresh-pass-1');
-    await field(page, 'signup-confirm-password').fill('fresh-pass-1');
-    await byTestId(page, 'signup-submit').click();
+    await signUpWithPassword(page, email, 'fresh-pass-1');
 
     // No name is known yet, so the routers ask for one.
     await byTestId(page, 'complete-profile-screen').waitFor({ timeout: 30000 });
@@ -139,13 +134,7 @@ describe('signing up', () => {
   it('a reload in the middle of a sign-up keeps the person signed in and on the profile step', async () => {
     const email = uniqueEmail('reloader');
     const { page, context } = await openApp();
-    await openLogIn(page);
-    await byTestId(page, 'login-method-footer-link').click();
-    await byTestId(page, 'signup-method-email-password').click();
-    await field(page, 'signup-email').fill(email);
-    await field(page, 'signup-password').fill('fresh-pass-1');
-    await field(page, 'signup-confirm-password').fill('fresh-pass-1');
-    await byTestId(page, 'signup-submit').click();
+    await signUpWithPassword(page, email, 'fresh-pass-1');
     await byTestId(page, 'complete-profile-screen').waitFor({ timeout: 30000 });
 
     await page.reload();
@@ -160,13 +149,7 @@ describe('signing up', () => {
     const email = uniqueEmail('twice');
     await createAccount(email, 'first-pass-1');
     const { page, context } = await openApp();
-    await openLogIn(page);
-    await byTestId(page, 'login-method-footer-link').click();
-    await byTestId(page, 'signup-method-email-password').click();
-    await field(page, 'signup-email').fill(email);
-    await field(page, 'signup-password').fill('second-pass-1');
-    await field(page, 'signup-confirm-password').fill('second-pass-1');
-    await byTestId(page, 'signup-submit').click();
+    await signUpWithPassword(page, email, 'second-pass-1');
     expect(await alertShown(page)).toBe('Account Already Exists');
     await screenshot(page, 'auth-account-exists-alert');
     await alertButton(page, 'Sign In').click();

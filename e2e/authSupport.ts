@@ -89,5 +89,16 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await byTestId(page, 'login-submit').click();
 }
 
+/** From the welcome screen, through "Log in" and "Sign up", the e-mail and password form sent. */
+export async function signUpWithPassword(page: Page, email: string, password: string): Promise<void> {
+  await openLogIn(page);
+  await byTestId(page, 'login-method-footer-link').click();
+  await byTestId(page, 'signup-method-email-password').click();
+  await field(page, 'signup-email').fill(email);
+  await field(page, 'signup-password').fill(password);
+  await field(page, 'signup-confirm-password').fill(password);
+  await byTestId(page, 'signup-submit').click();
+}
+
 /** The main app, on its home tab. */
 export const homeTab = (page: Page) => byTestId(page, 'tab-item-home-active');
