@@ -52,14 +52,26 @@ export async function backendUser(token: string): Promise<BackendUser> {
   return data.meUser.user;
 }
 
-/** A person who has finished onboarding: an account with a complete backend record. */
-export async function seedCompletedPerson(tag: string) {
+export type SeededPerson = { email: string; password: string; token: string; id: number };
+
+/**
+ * A person who has finished onboarding: an account with a complete backend record, optionally
+ * with a plan assigned (seeded plan ids 1 to 6) and their own first name.
+ */
+export async function seedCompletedPerson(
+  tag: string,
+  { name = 'Robin Returning', planId }: { name?: string; planId?: number } = {},
+): Promise<SeededPerson> {
   const email = uniqueEmail(tag);
   const password = 'norvane-pass-1';
   const token = await createAccount(email, password);
   const { id } = await backendUser(token);
-  await graphql(token, 'mutation($id: Int!) { updateUser(id: $id, data: { name: "Robin Returning", onboardingComplete: true }) { id } }', { id });
-  return { email, password };
+  await graphql(
+    token,
+    'mutation($id: Int!, $data: mutationUserUpdateInput!) { updateUser(id: $id, data: $data) { id } }',
+    { id, data: { name, onboardingComplete: true, ...(planId ? { assignedPlan: planId } : {}) } },
+  );
+  return { email, password, token, id };
 }
 
 export type OobCode = { email: string; requestType: string; oobCode: string; oobLink: string };
