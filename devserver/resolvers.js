@@ -5,6 +5,7 @@
 const { GraphQLError, getNamedType, isObjectType } = require('graphql');
 const { findPage, normaliseId, badInput, DEFAULT_LIMIT } = require('./engine');
 const { nowIso, rowId } = require('./store');
+const { openNextSlots } = require('./progress');
 
 const STATUSES = ['not_started', 'in_progress', 'completed'];
 const SCALE = { min: 0, max: 4, integer: true };
@@ -188,14 +189,27 @@ function buildRoot(store) {
     root[`create${type}`] = ({ data }, ctx) => createRecord(store, ctx.access, type, data);
     root[`update${type}`] = ({ id, data }, ctx) => updateRecord(store, ctx.access, type, id, data);
   }
-  root.updateUser = ({ id, data }, ctx) => updateRecord(store, ctx.access, 'User', id, data);
+  // A completed slot opens the next one of each timeline that has none open.
+  const afterProgress = (write) => (args, ctx) => {
+    const record = write(args, ctx);
+    if (record && record.statusProgress === 'completed') openNextSlots(store, ctx.access.me().id);
+    return record;
+  };
+  root.createUserProgress = afterProgress(root.createUserProgress);
+  root.updateUserProgress = afterProgress(root.updateUserProgress);
+  root.updateUser = ({ id, data }, ctx) => {
+    const user = updateRecord(store, ctx.access, 'User', id, data);
+    // A newly assigned plan has its first sessions from the first day.
+    if (data && data.assignedPlan !== undefined) openNextSlots(store, user.id);
+    return user;
+  };
 
-  root.completeSessionUserProgress = ({ userProgressId }, ctx) => {
+  root.completeSessionUserProgress = afterProgress(({ userProgressId }, ctx) => {
     const id = parseId(userProgressId, 'userProgressId');
     const record = ctx.access.readable('UserProgress', id);
     if (!record) throw notFound();
     return store.update('UserProgress', id, { statusProgress: 'completed', completedAt: nowIso() });
-  };
+  });
 
   root.logSessionView = ({ sessionId }, ctx) => {
     const id = parseId(sessionId, 'sessionId');

@@ -960,10 +960,12 @@ export type GetUserScreeningQuery = { Screenings: { docs: Array<{ id: number, pa
 export type GetUserSessionHistoryQueryVariables = Exact<{
   where?: SessionHistory_where | null | undefined;
   limit?: number | null | undefined;
+  page?: number | null | undefined;
+  sort?: string | null | undefined;
 }>;
 
 
-export type GetUserSessionHistoryQuery = { SessionHistories: { totalDocs: number, docs: Array<{ id: number, statusProgress: string | null, completedAt: string | null, firstViewedAt: string | null, lastViewedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> } | null };
+export type GetUserSessionHistoryQuery = { SessionHistories: { totalDocs: number, totalPages: number, page: number, pagingCounter: number, hasPrevPage: boolean, hasNextPage: boolean, prevPage: number | null, nextPage: number | null, docs: Array<{ id: number, statusProgress: string | null, completedAt: string | null, firstViewedAt: string | null, lastViewedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> } | null };
 
 export type GetUserTimelinesQueryVariables = Exact<{
   where?: User_where | null | undefined;
@@ -1932,8 +1934,8 @@ export type GetUserScreeningLazyQueryHookResult = ReturnType<typeof useGetUserSc
 export type GetUserScreeningSuspenseQueryHookResult = ReturnType<typeof useGetUserScreeningSuspenseQuery>;
 export type GetUserScreeningQueryResult = ApolloReactCommon.QueryResult<GetUserScreeningQuery, GetUserScreeningQueryVariables>;
 export const GetUserSessionHistoryDocument = gql`
-    query GetUserSessionHistory($where: SessionHistory_where, $limit: Int) {
-  SessionHistories(where: $where, limit: $limit) {
+    query GetUserSessionHistory($where: SessionHistory_where, $limit: Int, $page: Int, $sort: String) {
+  SessionHistories(where: $where, limit: $limit, page: $page, sort: $sort) {
     docs {
       id
       user {
@@ -1970,6 +1972,13 @@ export const GetUserSessionHistoryDocument = gql`
       updatedAt
     }
     totalDocs
+    totalPages
+    page
+    pagingCounter
+    hasPrevPage
+    hasNextPage
+    prevPage
+    nextPage
   }
 }
     `;
@@ -1988,6 +1997,8 @@ export const GetUserSessionHistoryDocument = gql`
  *   variables: {
  *      where: // value for 'where'
  *      limit: // value for 'limit'
+ *      page: // value for 'page'
+ *      sort: // value for 'sort'
  *   },
  * });
  */

@@ -94,18 +94,19 @@ it('runs every document of the generated family with the answers the app relies 
   expect(timelines).toHaveLength(1);
   expect(timelines[0].assignedPlan.id).toBe(1);
   const timeline = timelines[0].assignedPlan.timelines[0];
-  const slotSession = timeline.orderedSessions[0].session.id;
+  const slotSession = timeline.orderedSessions[1].session.id;
   const progress = (await run('CreateUserProgress', {
-    data: { user: me.id, session: slotSession, timeline: timeline.id, timelinePosition: 0, statusProgress: 'in_progress' },
+    data: { user: me.id, session: slotSession, timeline: timeline.id, timelinePosition: 1, statusProgress: 'in_progress' },
   })).createUserProgress;
-  expect(progress).toMatchObject({ statusProgress: 'in_progress', timelinePosition: 0, user: { id: me.id }, timeline: { id: timeline.id } });
+  expect(progress).toMatchObject({ statusProgress: 'in_progress', timelinePosition: 1, user: { id: me.id }, timeline: { id: timeline.id } });
   const moved = (await run('UpdateUserProgress', { id: progress.id, data: { statusProgress: 'in_progress' } })).updateUserProgress;
   expect(moved.id).toBe(progress.id);
   const done = (await run('CompleteSession', { userProgressId: String(progress.id) })).completeSessionUserProgress;
   expect(done).toMatchObject({ id: progress.id, statusProgress: 'completed' });
   const progresses = (await run('GetUserProgress', { where: { user: { equals: me.id } }, limit: 0 })).UserProgresses;
-  expect(progresses).toMatchObject({ totalDocs: 1, hasNextPage: false, page: 1 });
-  expect(progresses.docs[0]).toMatchObject({ id: progress.id, statusProgress: 'completed', completedAt: expect.any(String) });
+  // The plan's assignment opened slot 0 of each timeline; those are still open, so nothing more was made.
+  expect(progresses).toMatchObject({ totalDocs: timelines[0].assignedPlan.timelines.length + 1, hasNextPage: false, page: 1 });
+  expect(progresses.docs.find((d) => d.id === progress.id)).toMatchObject({ statusProgress: 'completed', completedAt: expect.any(String) });
 
   // Feedback: submit once, update, list.
   const feedback = (await run('SubmitSessionFeedback', {

@@ -1,21 +1,7 @@
 'use strict';
 // GraphQL texts that features outside the generated family send on their own
-// (push-token mutations, course and resource fetchers, the home feature's history hooks).
+// (push-token mutations, course and resource fetchers).
 // They are checked here against the schema so that those features can rely on it.
-
-const SESSION_HISTORY_MUTATION_SELECTION = `
-    id
-    session {
-      id
-      title
-      type
-    }
-    statusProgress
-    completedAt
-    firstViewedAt
-    lastViewedAt
-    createdAt
-    updatedAt`;
 
 const PUSH_SELECTION = `
     id
@@ -130,69 +116,6 @@ module.exports = [
       }
     }
     createdAt
-  }
-}`,
-  },
-  {
-    name: 'GetUserSessionHistory (home, paged)',
-    query: `query GetUserSessionHistory($where: SessionHistory_where, $limit: Int, $page: Int, $sort: String) {
-  SessionHistories(where: $where, limit: $limit, page: $page, sort: $sort) {
-    docs {
-      id
-      user {
-        id
-        name
-      }
-      session {
-        id
-        title
-        type
-        duration
-        audioFile {
-          url
-          filename
-        }
-        videoFile {
-          url
-          filename
-        }
-        parentCourses {
-          docs {
-            id
-            title
-            category
-          }
-        }
-      }
-      statusProgress
-      completedAt
-      firstViewedAt
-      lastViewedAt
-      createdAt
-      updatedAt
-    }
-    totalDocs
-    totalPages
-    page
-    pagingCounter
-    hasPrevPage
-    hasNextPage
-    prevPage
-    nextPage
-  }
-}`,
-  },
-  {
-    name: 'UpdateSessionHistory (home)',
-    query: `mutation UpdateSessionHistory($id: Int!, $data: mutationSessionHistoryUpdateInput!) {
-  updateSessionHistory(id: $id, data: $data) {${SESSION_HISTORY_MUTATION_SELECTION}
-  }
-}`,
-  },
-  {
-    name: 'CreateSessionHistory (home)',
-    query: `mutation CreateSessionHistory($data: mutationSessionHistoryInput!) {
-  createSessionHistory(data: $data) {${SESSION_HISTORY_MUTATION_SELECTION}
   }
 }`,
   },
