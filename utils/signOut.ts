@@ -11,6 +11,7 @@ import { apolloClient, clearApolloCache } from '../api/graphqlClient';
 import { auth } from '../config/firebase.config';
 import { secureStorage } from '../platform/secureStorage';
 import { resetUserDataStores } from '../store/storeRegistry';
+import { LAST_SESSION_COMPLETED_PREFIX } from '../store/timelineCompletionStore';
 import { TOKEN_STORAGE_KEY, useTokenStore } from '../store/tokenStore';
 import { useUserStore } from '../store/userStore';
 import { signOutFromGoogle } from './googleSignIn';
@@ -33,7 +34,12 @@ export const USER_DATA_KEYS = [
 ] as const;
 
 /** Every key beginning with one of these belongs to a user and goes too. */
-export const USER_DATA_KEY_PREFIXES = ['congrats_shown_', 'user_', 'session_'] as const;
+export const USER_DATA_KEY_PREFIXES = [
+  'congrats_shown_',
+  'user_',
+  'session_',
+  LAST_SESSION_COMPLETED_PREFIX,
+] as const;
 
 function fail(step: string, error: unknown, extra: Record<string, unknown> = {}) {
   logger.error(`Sign-out step failed: ${step}`, { component: COMPONENT, function: step, ...extra }, error);

@@ -102,9 +102,7 @@ async function expectNothingOfPreviousUser(cacheAtSignOut: object) {
   expect(Object.keys(cacheAtSignOut)).toEqual([]);
   const keys = await storage.getAllKeys();
   expect(keys).not.toContain('token-storage');
-  expect(keys.filter((key) => /^(congrats_shown_|user_|session_)/.test(key))).toEqual([]);
-  // Not a per-user key of the list: it stays.
-  expect(keys).toContain('last_session_completed_42');
+  expect(keys.filter((key) => /^(congrats_shown_|user_|session_|last_session_completed_)/.test(key))).toEqual([]);
   // No answer or step of the previous person is left to be written back on the next change.
   expect(useOnboardingStore.getState()).toMatchObject({
     currentStep: 'Onboarding',

@@ -1,0 +1,96 @@
+/**
+ * The person's progress records and plan timelines as the screens read them. Whole lists
+ * (`limit: 0`): a page of ten would drop slots and a programme could never be complete.
+ */
+import { useCallback, useEffect } from 'react';
+import { apolloClient } from '../api/graphqlClient';
+import {
+  GetUserProgressDocument,
+  GetUserTimelinesDocument,
+  useGetUserProgressQuery,
+  useGetUserTimelinesQuery,
+} from '../api/generated/hooks';
+import { userProgressWhere, userTimelinesWhere, type ProgressData, type TimelinesData } from '../api/userProgress';
+import { useTimelineCompletionStore } from './timelineCompletionStore';
+import { useUserStore } from './userStore';
+
+/** Variables of the person's whole progress list (also the key its cached copy is evicted by). */
+export const progressListVariables = (userId: number) => ({ where: userProgressWhere(userId), limit: 0 });
+export const timelinesVariables = (userId: number) => ({ where: userTimelinesWhere(userId) });
+
+const hasId = (id: number | null | undefined): id is number => id !== null && id !== undefined;
+
+export function useFetchUserProgress() {
+  const userId = useUserStore((s) => s.id);
+  const { data, loading, error, refetch } = useGetUserProgressQuery({
+    variables: hasId(userId) ? progressListVariables(userId) : undefined,
+    skip: !hasId(userId),
+  });
+  return { data, loading, error, refetch };
+}
+
+export function useFetchUserTimelines() {
+  const userId = useUserStore((s) => s.id);
+  const { data, loading, error, refetch } = useGetUserTimelinesQuery({
+    variables: hasId(userId) ? timelinesVariables(userId) : undefined,
+    skip: !hasId(userId),
+  });
+  return { data, loading, error, refetch };
+}
+
+/** Progress and plan through the completion store's five-minute cache (the session screens' reader). */
+export function useFetchTimelineData() {
+  const userId = useUserStore((s) => s.id);
+  // Subscribing to the stamp and owner re-renders when the cache is filled or cleared.
+  useTimelineCompletionStore((s) => s.cacheTimestamp);
+  useTimelineCompletionStore((s) => s.cacheUserId);
+  const store = useTimelineCompletionStore.getState();
+  const cached = store.getCachedData();
+  const skip = !hasId(userId) || cached !== null;
+
+  const progress = useGetUserProgressQuery({
+    variables: hasId(userId) ? progressListVariables(userId) : undefined,
+    skip,
+  });
+  const timelines = useGetUserTimelinesQuery({
+    variables: hasId(userId) ? timelinesVariables(userId) : undefined,
+    skip,
+  });
+
+  useEffect(() => {
+    const completion = useTimelineCompletionStore.getState();
+    if (progress.data && timelines.data && !completion.isCacheValid()) {
+      completion.setCachedData(progress.data, timelines.data, null);
+    }
+  }, [progress.data, timelines.data]);
+
+  const refetch = useCallback(async () => {
+    useTimelineCompletionStore.getState().clearCache();
+    if (!hasId(userId)) return;
+    await Promise.all([
+      apolloClient.query({ query: GetUserProgressDocument, variables: progressListVariables(userId), fetchPolicy: 'network-only' }),
+      apolloClient.query({ query: GetUserTimelinesDocument, variables: timelinesVariables(userId), fetchPolicy: 'network-only' }),
+    ]);
+  }, [userId]);
+
+  if (cached) {
+    return {
+      progressData: cached.progressData as ProgressData,
+      timelinesData: cached.timelinesData as TimelinesData,
+      sessionHistoryData: cached.sessionHistoryData,
+      loading: false,
+      error: undefined,
+      refetch,
+      isFromCache: true,
+    };
+  }
+  return {
+    progressData: progress.data as ProgressData,
+    timelinesData: timelines.data as TimelinesData,
+    sessionHistoryData: null as unknown,
+    loading: progress.loading || timelines.loading,
+    error: progress.error ?? timelines.error,
+    refetch,
+    isFromCache: false,
+  };
+}
