@@ -21,3 +21,6 @@ for (const method of ['warn', 'error']) {
     original(first, ...rest);
   });
 }
+// Push messaging and notifications run on in-memory devices that tests drive.
+jest.mock('./platform/pushMessaging', () => require('./platform/pushMessaging/fake'));
+jest.mock('./platform/notifications', () => require('./platform/notifications/fake'));

@@ -1004,6 +1004,14 @@ export type ToggleSessionFavouriteMutationVariables = Exact<{
 
 export type ToggleSessionFavouriteMutation = { toggleSessionFavourite: { success: boolean, isFavorited: boolean, sessionId: string | null, message: string | null } | null };
 
+export type UpdatePushNotificationSettingsMutationVariables = Exact<{
+  id: number;
+  data: mutationUserUpdateInput;
+}>;
+
+
+export type UpdatePushNotificationSettingsMutation = { updateUser: { id: number, email: string, expoPushToken: string | null, pushNotificationEnabled: boolean | null, updatedAt: string | null } | null };
+
 export type UpdateScreeningMutationVariables = Exact<{
   id: number;
   data: mutationScreeningUpdateInput;
@@ -1043,6 +1051,14 @@ export type UpdateUserProgressMutationVariables = Exact<{
 
 
 export type UpdateUserProgressMutation = { updateUserProgress: { id: number, statusProgress: string | null, timelinePosition: number | null, completedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, timeline: { id: number, name: string | null } | null, session: { id: number, title: string | null, type: string | null } | null } | null };
+
+export type UpdateUserPushTokenMutationVariables = Exact<{
+  id: number;
+  data: mutationUserUpdateInput;
+}>;
+
+
+export type UpdateUserPushTokenMutation = { updateUser: { id: number, email: string, expoPushToken: string | null, pushNotificationEnabled: boolean | null, updatedAt: string | null } | null };
 
 
 export const CompleteSessionDocument = gql`
@@ -2279,6 +2295,44 @@ export function useToggleSessionFavouriteMutation(baseOptions?: ApolloReactHooks
 export type ToggleSessionFavouriteMutationHookResult = ReturnType<typeof useToggleSessionFavouriteMutation>;
 export type ToggleSessionFavouriteMutationResult = ApolloReactCommon.MutationResult<ToggleSessionFavouriteMutation>;
 export type ToggleSessionFavouriteMutationOptions = ApolloReactCommon.BaseMutationOptions<ToggleSessionFavouriteMutation, ToggleSessionFavouriteMutationVariables>;
+export const UpdatePushNotificationSettingsDocument = gql`
+    mutation UpdatePushNotificationSettings($id: Int!, $data: mutationUserUpdateInput!) {
+  updateUser(id: $id, data: $data) {
+    id
+    email
+    expoPushToken
+    pushNotificationEnabled
+    updatedAt
+  }
+}
+    `;
+export type UpdatePushNotificationSettingsMutationFn = ApolloReactCommon.MutationFunction<UpdatePushNotificationSettingsMutation, UpdatePushNotificationSettingsMutationVariables>;
+
+/**
+ * __useUpdatePushNotificationSettingsMutation__
+ *
+ * To run a mutation, you first call `useUpdatePushNotificationSettingsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdatePushNotificationSettingsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updatePushNotificationSettingsMutation, { data, loading, error }] = useUpdatePushNotificationSettingsMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *      data: // value for 'data'
+ *   },
+ * });
+ */
+export function useUpdatePushNotificationSettingsMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdatePushNotificationSettingsMutation, UpdatePushNotificationSettingsMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdatePushNotificationSettingsMutation, UpdatePushNotificationSettingsMutationVariables>(UpdatePushNotificationSettingsDocument, options);
+      }
+export type UpdatePushNotificationSettingsMutationHookResult = ReturnType<typeof useUpdatePushNotificationSettingsMutation>;
+export type UpdatePushNotificationSettingsMutationResult = ApolloReactCommon.MutationResult<UpdatePushNotificationSettingsMutation>;
+export type UpdatePushNotificationSettingsMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdatePushNotificationSettingsMutation, UpdatePushNotificationSettingsMutationVariables>;
 export const UpdateScreeningDocument = gql`
     mutation UpdateScreening($id: Int!, $data: mutationScreeningUpdateInput!) {
   updateScreening(id: $id, data: $data) {
@@ -2535,3 +2589,41 @@ export function useUpdateUserProgressMutation(baseOptions?: ApolloReactHooks.Mut
 export type UpdateUserProgressMutationHookResult = ReturnType<typeof useUpdateUserProgressMutation>;
 export type UpdateUserProgressMutationResult = ApolloReactCommon.MutationResult<UpdateUserProgressMutation>;
 export type UpdateUserProgressMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdateUserProgressMutation, UpdateUserProgressMutationVariables>;
+export const UpdateUserPushTokenDocument = gql`
+    mutation UpdateUserPushToken($id: Int!, $data: mutationUserUpdateInput!) {
+  updateUser(id: $id, data: $data) {
+    id
+    email
+    expoPushToken
+    pushNotificationEnabled
+    updatedAt
+  }
+}
+    `;
+export type UpdateUserPushTokenMutationFn = ApolloReactCommon.MutationFunction<UpdateUserPushTokenMutation, UpdateUserPushTokenMutationVariables>;
+
+/**
+ * __useUpdateUserPushTokenMutation__
+ *
+ * To run a mutation, you first call `useUpdateUserPushTokenMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateUserPushTokenMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateUserPushTokenMutation, { data, loading, error }] = useUpdateUserPushTokenMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *      data: // value for 'data'
+ *   },
+ * });
+ */
+export function useUpdateUserPushTokenMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateUserPushTokenMutation, UpdateUserPushTokenMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdateUserPushTokenMutation, UpdateUserPushTokenMutationVariables>(UpdateUserPushTokenDocument, options);
+      }
+export type UpdateUserPushTokenMutationHookResult = ReturnType<typeof useUpdateUserPushTokenMutation>;
+export type UpdateUserPushTokenMutationResult = ApolloReactCommon.MutationResult<UpdateUserPushTokenMutation>;
+export type UpdateUserPushTokenMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdateUserPushTokenMutation, UpdateUserPushTokenMutationVariables>;

@@ -10,8 +10,8 @@ const schema = loadSchema();
 const generated = operationFiles().map((file) => ({ name: file.replace(/\.graphql$/, ''), query: readOperation(file.replace(/\.graphql$/, '')) }));
 
 describe('operation documents', () => {
-  it('holds the 25 documents of the generated family, one operation per file, named after it', () => {
-    expect(generated).toHaveLength(25);
+  it('holds the 27 documents of the generated family, one operation per file, named after it', () => {
+    expect(generated).toHaveLength(27);
     for (const { name, query } of generated) {
       const defs = parse(query).definitions;
       expect(defs).toHaveLength(1);

@@ -51,6 +51,15 @@ it('runs every document of the generated family with the answers the app relies 
   expect(updated.dateOfBirth.slice(0, 10)).toBe('1990-05-17');
   expect(updated.currentSymptoms).toEqual([{ id: expect.any(String), symptom: 'Painful sex' }]);
 
+  // Push: the id alone, then the id with the preference; null removes the id.
+  const pushed = (await run('UpdateUserPushToken', { id: me.id, data: { expoPushToken: 'web-abc' } })).updateUser;
+  expect(pushed).toMatchObject({ id: me.id, expoPushToken: 'web-abc', pushNotificationEnabled: null });
+  const preferred = (await run('UpdatePushNotificationSettings', {
+    id: me.id,
+    data: { expoPushToken: null, pushNotificationEnabled: false },
+  })).updateUser;
+  expect(preferred).toMatchObject({ id: me.id, expoPushToken: null, pushNotificationEnabled: false });
+
   // Screening: create, update, read back.
   const screening = (await run('CreateScreening', { data: { user: me.id, painSeverity: 2, submissionDate: new Date().toISOString() } })).createScreening;
   expect(screening).toMatchObject({ user: { id: me.id }, painSeverity: 2, moodImpact: null });

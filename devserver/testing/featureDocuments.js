@@ -1,14 +1,7 @@
 'use strict';
 // GraphQL texts that features outside the generated family send on their own
-// (push-token mutations, course and resource fetchers).
+// (course and resource fetchers).
 // They are checked here against the schema so that those features can rely on it.
-
-const PUSH_SELECTION = `
-    id
-    email
-    expoPushToken
-    pushNotificationEnabled
-    updatedAt`;
 
 const RESOURCE_LIST_SELECTION = `
     docs {
@@ -25,20 +18,6 @@ const RESOURCE_LIST_SELECTION = `
     totalDocs`;
 
 module.exports = [
-  {
-    name: 'UpdateUserPushToken',
-    query: `mutation UpdateUserPushToken($id: Int!, $data: mutationUserUpdateInput!) {
-  updateUser(id: $id, data: $data) {${PUSH_SELECTION}
-  }
-}`,
-  },
-  {
-    name: 'UpdatePushNotificationSettings',
-    query: `mutation UpdatePushNotificationSettings($id: Int!, $data: mutationUserUpdateInput!) {
-  updateUser(id: $id, data: $data) {${PUSH_SELECTION}
-  }
-}`,
-  },
   {
     name: 'GetCoursesByCategory',
     query: `query GetCoursesByCategory($category: Course_category_Input!) {

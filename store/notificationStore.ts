@@ -1,0 +1,168 @@
+/**
+ * What the app knows of the person's push notifications on this device (banner asked, permission,
+ * the push id, the preference) and the three actions that write the push id and the preference
+ * into their backend record.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+import { apolloClient } from '../api/graphqlClient';
+import {
+  UPDATE_PUSH_NOTIFICATION_SETTINGS,
+  UPDATE_USER_PUSH_TOKEN,
+  type UpdatePushNotificationSettingsMutation,
+  type UpdateUserPushTokenMutation,
+} from '../graphql/mutations/updatePushToken';
+import { registerUserDataStore } from './storeRegistry';
+import { useUserStore } from './userStore';
+
+export const NOTIFICATION_STORAGE_KEY = 'notification-storage';
+
+export type PermissionStatus = 'undetermined' | 'granted' | 'denied';
+
+type NotificationFields = {
+  hasRequestedPermission: boolean;
+  permissionStatus: PermissionStatus;
+  pushToken: string | null;
+  notificationsEnabled: boolean;
+  hasDeclinedPermission: boolean;
+  isRequestingPermission: boolean;
+  isRegistering: boolean;
+  error: string | null;
+};
+
+export type NotificationState = NotificationFields & {
+  setPermissionStatus: (status: PermissionStatus) => void;
+  setHasRequestedPermission: (flag: boolean) => void;
+  setPushToken: (token: string | null) => void;
+  setNotificationsEnabled: (flag: boolean) => void;
+  setHasDeclinedPermission: (flag: boolean) => void;
+  setIsRequestingPermission: (flag: boolean) => void;
+  setIsRegistering: (flag: boolean) => void;
+  setError: (error: string | null) => void;
+  shouldShowPermissionRequest: () => boolean;
+  canSendNotifications: () => boolean;
+  resetStore: () => void;
+  clearUserPreferences: () => Promise<void>;
+  syncTokenWithBackend: (userId: number, token: string | null) => Promise<boolean>;
+  syncPreferencesWithBackend: (userId: number, enabled: boolean) => Promise<boolean>;
+  syncBothTokenAndPreferences: (userId: number, token: string | null, enabled: boolean) => Promise<boolean>;
+};
+
+const INITIAL: NotificationFields = {
+  hasRequestedPermission: false,
+  permissionStatus: 'undetermined',
+  pushToken: null,
+  notificationsEnabled: true,
+  hasDeclinedPermission: false,
+  isRequestingPermission: false,
+  isRegistering: false,
+  error: null,
+};
+
+const messageOf = (error: unknown): string | undefined =>
+  error instanceof Error && error.message ? error.message : undefined;
+
+export const useNotificationStore = create<NotificationState>()(
+  persist(
+    (set, get) => {
+      /** Sends one push mutation; true when the answer holds the updated record. */
+      async function send(
+        document: typeof UPDATE_USER_PUSH_TOKEN | typeof UPDATE_PUSH_NOTIFICATION_SETTINGS,
+        variables: { id: number; data: { expoPushToken: string | null; pushNotificationEnabled?: boolean } },
+        texts: { missing: string; failed: string },
+        onSuccess: () => void,
+      ): Promise<boolean> {
+        set({ isRegistering: true, error: null });
+        try {
+          const result = await apolloClient.mutate<UpdateUserPushTokenMutation | UpdatePushNotificationSettingsMutation>({
+            mutation: document,
+            variables,
+          });
+          if (!result.data?.updateUser) {
+            set({ error: texts.missing });
+            return false;
+          }
+          onSuccess();
+          return true;
+        } catch (error) {
+          set({ error: messageOf(error) ?? texts.failed });
+          return false;
+        } finally {
+          set({ isRegistering: false });
+        }
+      }
+
+      return {
+        ...INITIAL,
+        setPermissionStatus: (permissionStatus) =>
+          set(permissionStatus === 'denied' ? { permissionStatus, hasDeclinedPermission: true } : { permissionStatus }),
+        setHasRequestedPermission: (hasRequestedPermission) => set({ hasRequestedPermission }),
+        setPushToken: (pushToken) => set({ pushToken }),
+        setNotificationsEnabled: (notificationsEnabled) => set({ notificationsEnabled }),
+        setHasDeclinedPermission: (hasDeclinedPermission) => set({ hasDeclinedPermission }),
+        setIsRequestingPermission: (isRequestingPermission) => set({ isRequestingPermission }),
+        setIsRegistering: (isRegistering) => set({ isRegistering }),
+        setError: (error) => set({ error }),
+
+        shouldShowPermissionRequest: () => {
+          const s = get();
+          return !s.hasDeclinedPermission && !s.hasRequestedPermission && s.permissionStatus !== 'granted';
+        },
+        canSendNotifications: () => {
+          const s = get();
+          return s.permissionStatus === 'granted' && s.notificationsEnabled && !!s.pushToken;
+        },
+        resetStore: () => set({ ...INITIAL }),
+        // The reset comes first and always runs, so a failed key removal never leaves the flags
+        // of the previous person; the removal's failure still reaches the caller.
+        clearUserPreferences: async () => {
+          get().resetStore();
+          await AsyncStorage.removeItem(NOTIFICATION_STORAGE_KEY);
+        },
+
+        syncTokenWithBackend: (userId, token) =>
+          send(
+            UPDATE_USER_PUSH_TOKEN,
+            { id: userId, data: { expoPushToken: token } },
+            { missing: 'Failed to sync token with backend', failed: 'Failed to sync token' },
+            () => set({ pushToken: token }),
+          ),
+        syncPreferencesWithBackend: (userId, enabled) => {
+          const stored = get().pushToken;
+          return send(
+            UPDATE_PUSH_NOTIFICATION_SETTINGS,
+            { id: userId, data: { expoPushToken: enabled ? stored : null, pushNotificationEnabled: enabled } },
+            { missing: 'Failed to sync preferences with backend', failed: 'Failed to sync preferences' },
+            () => set({ notificationsEnabled: enabled }),
+          );
+        },
+        syncBothTokenAndPreferences: (userId, token, enabled) => {
+          const pushToken = enabled ? token : null;
+          return send(
+            UPDATE_PUSH_NOTIFICATION_SETTINGS,
+            { id: userId, data: { expoPushToken: pushToken, pushNotificationEnabled: enabled } },
+            { missing: 'Failed to sync with backend', failed: 'Failed to sync with backend' },
+            () => {
+              set({ pushToken, notificationsEnabled: enabled });
+              useUserStore.getState().setUser({ pushToken, pushNotificationEnabled: enabled });
+            },
+          );
+        },
+      };
+    },
+    {
+      name: NOTIFICATION_STORAGE_KEY,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: (s) => ({
+        hasRequestedPermission: s.hasRequestedPermission,
+        permissionStatus: s.permissionStatus,
+        pushToken: s.pushToken,
+        notificationsEnabled: s.notificationsEnabled,
+        hasDeclinedPermission: s.hasDeclinedPermission,
+      }),
+    },
+  ),
+);
+
+registerUserDataStore('notifications', () => useNotificationStore.getState().clearUserPreferences());

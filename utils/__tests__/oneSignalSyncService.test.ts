@@ -1,0 +1,139 @@
+import { apolloClient } from '../../api/graphqlClient';
+import { fakePushMessaging } from '../../platform/pushMessaging/fake';
+import { useNotificationStore } from '../../store/notificationStore';
+import { resetUserDataStores } from '../../store/storeRegistry';
+import { useUserStore } from '../../store/userStore';
+import { oneSignalManager } from '../oneSignalManager';
+import { OneSignalSyncService } from '../oneSignalSyncService';
+
+jest.mock('../../api/graphqlClient', () => ({ apolloClient: { mutate: jest.fn() } }));
+const mutate = jest.mocked(apolloClient.mutate);
+const device = () => fakePushMessaging.device;
+const notifications = () => useNotificationStore.getState();
+const sent = () => mutate.mock.calls.map(([options]) => (options.variables as { data: unknown }).data);
+
+let service: OneSignalSyncService;
+beforeEach(() => {
+  fakePushMessaging.reset();
+  oneSignalManager.teardown();
+  notifications().resetStore();
+  useUserStore.getState().clearUser();
+  useUserStore.getState().setUser({ id: 7 });
+  mutate.mockResolvedValue({ data: { updateUser: { id: 7 } } } as any);
+  service = new OneSignalSyncService();
+});
+
+describe('initializeAndSync', () => {
+  it('runs once for calls during a run, and refuses a call within 5000 ms of its start', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      device().permission = 'granted';
+      device().subscriptionId = 'sub-1';
+      const first = service.initializeAndSync(7);
+      const second = service.initializeAndSync(8);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(await first).toEqual({ success: true, playerId: 'sub-1', hasPermission: true });
+      expect(await second).toBe(await first);
+      expect(device().calls.filter((c) => c === 'initialize:' + oneSignalManager.appId)).toHaveLength(1);
+      jest.setSystemTime(1_004_500);
+      expect(await service.initializeAndSync(7)).toMatchObject({ success: false, error: 'Sync called too recently' });
+      jest.setSystemTime(1_005_100);
+      const third = service.initializeAndSync(7);
+      await jest.advanceTimersByTimeAsync(200);
+      expect((await third).success).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('logs the person in with tags, opts in, writes the id, and adds the client listeners once', async () => {
+    device().permission = 'granted';
+    device().subscriptionId = 'sub-1';
+    await service.initializeAndSync(7);
+    service.lastSyncTime = 0;
+    await service.initializeAndSync(7);
+    expect(device()).toMatchObject({ externalId: '7', tags: { user_id: '7', platform: 'ios' }, optedIn: true });
+    expect(sent()).toEqual([{ expoPushToken: 'sub-1' }, { expoPushToken: 'sub-1' }]);
+    expect(device().subscriptionListeners.size).toBe(1);
+    expect(useUserStore.getState()).toMatchObject({ pushToken: 'sub-1', pushNotificationEnabled: true });
+  });
+
+  it('keeps an undecided permission undecided, so the banner can still ask', async () => {
+    const result = await service.initializeAndSync(7);
+    expect(result).toEqual({ success: true, playerId: null, hasPermission: false });
+    expect(notifications()).toMatchObject({ permissionStatus: 'undetermined', hasDeclinedPermission: false });
+    expect(notifications().shouldShowPermissionRequest()).toBe(true);
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the log-in', () => (device().failures.login = new Error('x')), 'Failed to log in to the push service'],
+    ['the tags', () => (device().failures.addTags = new Error('x')), 'Failed to set push tags'],
+    ['the backend write', () => mutate.mockResolvedValue({ data: null } as any), 'Failed to sync token with backend'],
+  ])('fails when %s fails', async (_name, arrange, error) => {
+    device().permission = 'granted';
+    device().subscriptionId = 'sub-1';
+    arrange();
+    expect(await service.initializeAndSync(7)).toEqual({ success: false, playerId: null, hasPermission: false, error });
+  });
+
+  it('drops its results when another person is signed in by the time it answers', async () => {
+    device().permission = 'granted';
+    device().subscriptionId = 'sub-1';
+    const run = service.initializeAndSync(7);
+    useUserStore.getState().clearUser();
+    useUserStore.getState().setUser({ id: 8 });
+    expect((await run).success).toBe(false);
+    expect(useUserStore.getState().pushToken).toBeUndefined();
+  });
+});
+
+describe('requestPermissionsAndSync', () => {
+  it('granted: one combined update, the stores updated and the person connected', async () => {
+    device().subscriptionId = 'sub-1';
+    const result = await service.requestPermissionsAndSync(7);
+    expect(result).toEqual({ success: true, playerId: 'sub-1', hasPermission: true });
+    expect(sent()).toEqual([{ expoPushToken: 'sub-1', pushNotificationEnabled: true }]);
+    expect(notifications()).toMatchObject({ permissionStatus: 'granted', pushToken: 'sub-1', notificationsEnabled: true });
+    expect(device()).toMatchObject({ externalId: '7', optedIn: true });
+  });
+
+  it.each([
+    ['denied', 'denied', 'Permission denied by user', { permissionStatus: 'denied', hasDeclinedPermission: true }],
+    ['left unanswered', 'undetermined', 'Permission request was not answered', { permissionStatus: 'undetermined', hasDeclinedPermission: false }],
+  ] as const)('%s: fails and stores only a definite answer', async (_name, answer, error, flags) => {
+    device().requestAnswer = answer;
+    expect(await service.requestPermissionsAndSync(7)).toMatchObject({ success: false, error });
+    expect(notifications()).toMatchObject(flags);
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it('a failing client is "Permission request failed" and leaves the flags as they were', async () => {
+    device().requestAnswer = new Error('bridge down');
+    expect(await service.requestPermissionsAndSync(7)).toMatchObject({ success: false, error: 'Permission request failed' });
+    expect(notifications()).toMatchObject({ permissionStatus: 'undetermined', hasDeclinedPermission: false });
+  });
+
+  it('a failed backend update is reported and does not store "granted"', async () => {
+    mutate.mockRejectedValue(new Error('down'));
+    expect(await service.requestPermissionsAndSync(7)).toMatchObject({ success: false, error: 'Failed to sync with backend' });
+    expect(notifications().permissionStatus).toBe('undetermined');
+  });
+
+  it('writes the id when it arrives after permission was granted', async () => {
+    expect(await service.requestPermissionsAndSync(7)).toMatchObject({ success: true, playerId: null });
+    fakePushMessaging.emitSubscriptionChange('sub-late');
+    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent()).toEqual([{ expoPushToken: null, pushNotificationEnabled: true }, { expoPushToken: 'sub-late' }]);
+    expect(notifications().pushToken).toBe('sub-late');
+    expect(device().externalId).toBe('7');
+  });
+});
+
+it('sign-out logs the device out of the push service and opts it out', async () => {
+  device().subscriptionId = 'sub-1';
+  await service.requestPermissionsAndSync(7);
+  await resetUserDataStores();
+  expect(device()).toMatchObject({ externalId: null, optedIn: false });
+});
