@@ -4,14 +4,21 @@ const { GraphQLError } = require('graphql');
 const { createRecord } = require('./resolvers');
 const { HttpError, readJson, sendJson } = require('./http');
 
-const DAY = /^(\d{4}-\d{2}-\d{2})(?:T.*)?$/;
+const DAY = /^((\d{4})-(\d{2})-(\d{2}))(?:T.*)?$/;
+
+// Whether year-month-day names a day of the calendar (Date.parse would roll "02-30" into March).
+function isCalendarDay(year, month, day) {
+  const d = new Date(Date.UTC(year, month - 1, day));
+  return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
+}
 
 function dayOf(value) {
   if (typeof value !== 'string') return null;
-  const m = DAY.exec(value.trim());
-  if (!m || Number.isNaN(Date.parse(value))) return null;
+  const text = value.trim();
+  const m = DAY.exec(text);
+  if (!m || !isCalendarDay(Number(m[2]), Number(m[3]), Number(m[4])) || Number.isNaN(Date.parse(text))) return null;
   // A date-time names its UTC day; a bare date is that day.
-  return value.trim().length === 10 ? m[1] : new Date(value).toISOString().slice(0, 10);
+  return text.length === 10 ? m[1] : new Date(text).toISOString().slice(0, 10);
 }
 
 function validationError(field, message) {
@@ -29,7 +36,8 @@ function createDailyHealthRoute({ store, authenticate, maxBodyBytes }) {
     const { user: _ignored, date, ...answers } = body;
     const day = dayOf(date);
     if (!day) throw validationError('date', 'Enter a date as YYYY-MM-DD');
-    const taken = access.scope('DailyHealthDatum').some((r) => String(r.date).slice(0, 10) === day);
+    // Compared on the stored day, whatever form the record's date was written in.
+    const taken = access.scope('DailyHealthDatum').some((r) => dayOf(String(r.date)) === day);
     if (taken) throw validationError('date', 'Value must be unique');
     let doc;
     try {

@@ -4,6 +4,8 @@
 const { GraphQLError } = require('graphql');
 
 const DEFAULT_LIMIT = 10;
+// Paging numbers are GraphQL Ints: a page whose first record's position cannot be one is refused.
+const MAX_INT = 2147483647;
 
 function badInput(message) {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -132,6 +134,7 @@ function findPage(meta, records, { where, sort, limit, page } = {}) {
   const pageSize = size === 0 ? Math.max(totalDocs, 1) : size;
   const totalPages = Math.max(1, Math.ceil(totalDocs / pageSize));
   const start = (current - 1) * pageSize;
+  if (start + 1 > MAX_INT) throw badInput('page and limit reach past the last position a page can start at (2147483647)');
   const hasPrevPage = current > 1;
   const hasNextPage = current < totalPages;
   return {

@@ -3,6 +3,8 @@
 // GET route that serves stored and seed media under /media/<name>, with byte ranges so
 // that players can seek. Uploads are kept in memory under a name the server makes up;
 // the client's file name is kept only as sanitised metadata and never used as a path.
+// Memory is bounded by a per-user quota and a total cap; an upload belongs to its uploader
+// (`uploadedBy`), and is served with private caching.
 const fs = require('fs');
 const path = require('path');
 const crypto = require('crypto');
@@ -45,11 +47,23 @@ function sanitiseFilename(name) {
   return clean || 'upload';
 }
 
+const has = (table, key) => Object.prototype.hasOwnProperty.call(table, key);
+
+function megabytes(bytes) {
+  return `${Math.round((bytes / 1024 / 1024) * 10) / 10} MB`;
+}
+
+/**
+ * Reads the multipart body. A body that breaks off (no closing boundary, an aborted request)
+ * rejects with 400; every stream involved gets an error listener, since an unheard stream
+ * error would end the process.
+ */
 function parseUpload(req, maxBytes) {
   return new Promise((resolve, reject) => {
     let bb;
     try {
-      bb = Busboy({ headers: req.headers, limits: { fileSize: maxBytes, files: 1, fields: 5, fieldSize: 16 * 1024, parts: 10 } });
+      // One byte over the limit, so that a file of exactly the limit is not marked as cut off.
+      bb = Busboy({ headers: req.headers, limits: { fileSize: maxBytes + 1, files: 1, fields: 5, fieldSize: 16 * 1024, parts: 10 } });
     } catch {
       req.resume();
       reject(new HttpError(400, 'Expected a multipart/form-data body'));
@@ -58,7 +72,20 @@ function parseUpload(req, maxBytes) {
     let file = null;
     let payload = null;
     let problem = null;
+    let settled = false;
+    const fail = (err) => {
+      if (settled) return;
+      settled = true;
+      if (file) file.chunks.length = 0;
+      req.unpipe(bb);
+      bb.destroy();
+      // Let the rest of the body drain so that the answer can still be sent.
+      if (!req.complete) req.resume();
+      reject(err);
+    };
+    const broken = () => fail(new HttpError(400, 'The multipart body could not be read: it is incomplete or malformed'));
     bb.on('file', (name, stream, info) => {
+      stream.on('error', broken);
       if (name !== 'file' || file) {
         stream.resume();
         return;
@@ -66,11 +93,14 @@ function parseUpload(req, maxBytes) {
       const chunks = [];
       file = { info, size: 0, truncated: false, chunks };
       stream.on('data', (c) => {
+        if (file.truncated) return;
         file.size += c.length;
+        if (file.size > maxBytes) {
+          file.truncated = true;
+          chunks.length = 0;
+          return;
+        }
         chunks.push(c);
-      });
-      stream.on('limit', () => {
-        file.truncated = true;
       });
     });
     bb.on('field', (name, value) => {
@@ -79,10 +109,14 @@ function parseUpload(req, maxBytes) {
     bb.on('filesLimit', () => {
       problem = problem || new HttpError(400, 'Only one file may be uploaded at a time');
     });
-    bb.on('error', () => reject(new HttpError(400, 'The multipart body could not be read')));
+    bb.on('error', broken);
+    req.on('error', broken);
+    req.on('aborted', broken);
     bb.on('close', () => {
+      if (settled) return;
+      settled = true;
       if (file) file.buffer = Buffer.concat(file.chunks);
-      if (file && file.truncated) reject(new HttpError(413, `File too large: the limit is ${Math.round(maxBytes / 1024 / 1024)} MB`));
+      if (file && file.truncated) reject(new HttpError(413, `File too large: the limit is ${megabytes(maxBytes)}`));
       else if (problem) reject(problem);
       else resolve({ file, payload });
     });
@@ -90,16 +124,19 @@ function parseUpload(req, maxBytes) {
   });
 }
 
-function createMediaRoutes({ store, mediaFiles, maxUploadBytes, authenticate }) {
-  const uploads = new Map(); // stored name -> { buffer, contentType }
+function createMediaRoutes({ store, mediaFiles, maxUploadBytes, maxUserUploadBytes, maxTotalUploadBytes, authenticate }) {
+  const uploads = new Map(); // stored name -> { buffer, contentType, owner }
+  const usedByUser = new Map(); // User id -> bytes held
+  let usedTotal = 0;
 
   async function upload(req, res) {
-    await authenticate(req);
+    const access = await authenticate(req);
+    const owner = access.me().id;
     const { file, payload } = await parseUpload(req, maxUploadBytes);
     if (!file || !file.buffer) throw new HttpError(400, 'The form needs a "file" part');
     if (file.size === 0) throw new HttpError(400, 'The uploaded file is empty');
     const mimeType = String(file.info.mimeType || '').toLowerCase();
-    const ext = UPLOAD_TYPES[mimeType];
+    const ext = has(UPLOAD_TYPES, mimeType) ? UPLOAD_TYPES[mimeType] : null;
     if (!ext) throw new HttpError(400, `Unsupported file type "${mimeType}": upload a JPEG, PNG, GIF, WebP or HEIC image`);
     let alt = null;
     if (payload !== null) {
@@ -114,9 +151,19 @@ function createMediaRoutes({ store, mediaFiles, maxUploadBytes, authenticate }) 
         alt = parsed.alt.slice(0, 500);
       }
     }
+    const mine = usedByUser.get(owner) || 0;
+    if (mine + file.size > maxUserUploadBytes) {
+      throw new HttpError(413, `Upload quota reached: each account may keep ${megabytes(maxUserUploadBytes)} of uploads`);
+    }
+    if (usedTotal + file.size > maxTotalUploadBytes) {
+      throw new HttpError(413, 'Upload storage is full: the server cannot keep more uploads');
+    }
+    usedByUser.set(owner, mine + file.size);
+    usedTotal += file.size;
     const filename = `${crypto.randomBytes(16).toString('hex')}${ext}`;
     uploads.set(filename, { buffer: file.buffer, contentType: mimeType });
     const doc = store.insert('Media', {
+      uploadedBy: owner,
       filename,
       originalFilename: sanitiseFilename(file.info.filename),
       alt,
@@ -137,7 +184,8 @@ function createMediaRoutes({ store, mediaFiles, maxUploadBytes, authenticate }) 
     const headers = {
       'content-type': contentType,
       'accept-ranges': 'bytes',
-      'cache-control': 'public, max-age=3600',
+      // An upload is one person's picture: no shared cache may keep it.
+      'cache-control': uploaded ? 'private, max-age=3600' : 'public, max-age=3600',
       'x-content-type-options': 'nosniff',
       'content-security-policy': "default-src 'none'; sandbox",
     };

@@ -18,6 +18,8 @@ const RULES = {
   'SessionFeedback.sessionRating': { options: ['encouraged', 'helpful', 'unsure', 'discouraged'] },
   'SessionFeedback.source': { options: ['timeline', 'course', 'history', 'favorites'] },
   'SessionFeedback.additionalNotes': { maxLength: 500 },
+  'User.name': { maxLength: 100 },
+  'User.currentConditionOtherText': { maxLength: 500 },
   'User.gender': { options: ['female', 'male', 'non_binary', 'other', 'prefer_not_to_say'] },
   'DailyHealthDatum.sexualActivityToday': { options: ['solo', 'partnered'] },
 };
@@ -84,15 +86,20 @@ function createAccess(store, identity) {
         const myId = access.me().id;
         return store.all(type).filter((r) => normaliseId(r.user) === myId);
       }
+      if (owner === 'uploader') return store.all(type).filter((r) => access.mayRead(type, r));
       return store.all(type);
     },
     readable(type, id) {
       const record = store.get(type, normaliseId(id));
       if (!record) return null;
+      return access.mayRead(type, record) ? record : null;
+    },
+    mayRead(type, record) {
       const owner = store.meta.get(type).owner;
-      if (owner === 'self') return record.id === access.me().id ? record : null;
-      if (owner === 'user') return normaliseId(record.user) === access.me().id ? record : null;
-      return record;
+      if (owner === 'self') return record.id === access.me().id;
+      if (owner === 'user') return normaliseId(record.user) === access.me().id;
+      if (owner === 'uploader') return record.uploadedBy == null || record.uploadedBy === access.me().id;
+      return true;
     },
   };
   return access;
@@ -120,7 +127,8 @@ function prepareData(store, access, type, data, { create }) {
   const out = {};
   for (const [field, value] of Object.entries(data || {})) {
     if (field === 'user' && meta.owner === 'user') continue; // always the caller
-    const info = meta.fields[field];
+    // Own keys only: a name such as "constructor" must not find Object.prototype's.
+    const info = Object.prototype.hasOwnProperty.call(meta.fields, field) ? meta.fields[field] : null;
     if (!info || ['computed', 'json'].includes(info.kind) || field === 'id' || field === 'createdAt' || field === 'updatedAt') {
       throw invalid(field, 'cannot be written');
     }

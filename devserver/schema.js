@@ -17,8 +17,11 @@ const {
 const SCHEMA_PATH = path.resolve(__dirname, '..', 'api', 'schema.graphql');
 
 // Who owns the records of a collection: 'user' = the record's `user` field,
-// 'self' = the User record itself. Collections not listed are shared content.
+// 'self' = the User record itself, 'uploader' = the record's `uploadedBy` when it has one
+// (media uploaded by a person; seed media have none and are shared). Collections not listed
+// are shared content.
 const OWNERSHIP = {
+  Media: 'uploader',
   User: 'self',
   UserProgress: 'user',
   SessionHistory: 'user',

@@ -11,6 +11,7 @@ const { buildRoot, fieldResolver, createAccess } = require('./resolvers');
 const { createMediaRoutes } = require('./media');
 const { createDailyHealthRoute } = require('./dailyHealth');
 const { applyCors, sendJson, readJson, HttpError } = require('./http');
+const { LIMITS, checkLimits, limitError } = require('./limits');
 
 const DEFAULTS = {
   port: Number(process.env.DEVSERVER_PORT) || 4000,
@@ -18,14 +19,31 @@ const DEFAULTS = {
   authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099',
   projectId: 'demo-norvane',
   maxUploadBytes: 5 * 1024 * 1024,
+  maxUserUploadBytes: 25 * 1024 * 1024,
+  maxTotalUploadBytes: 200 * 1024 * 1024,
   maxBodyBytes: 1024 * 1024,
+  limits: LIMITS,
 };
+
+class AnswerTooLarge extends Error {}
+
+function answerTooLargeBody(limits) {
+  const error = limitError(`The answer is too large: ask for fewer records or fields (at most ${limits.maxResolvedFields} values, ${limits.maxAnswerBytes} bytes)`);
+  return { errors: [error.toJSON()] };
+}
 
 function unauthenticatedBody(err) {
   return { data: null, errors: [{ message: err.message, extensions: { code: 'UNAUTHENTICATED' } }] };
 }
 
+const UNPROCESSABLE = 'The request could not be processed: its input is nested too deeply or is malformed';
+
 function formatError(err, log) {
+  if (!(err instanceof GraphQLError)) {
+    // Raised outside graphql-js's own checks (input nested past the stack, say): the request's fault.
+    log(`[devserver] GraphQL request refused: ${err && err.message ? err.message : err}`);
+    return { message: UNPROCESSABLE, extensions: { code: 'BAD_REQUEST' } };
+  }
   const original = err.originalError;
   if (original && !(original instanceof GraphQLError) && !(original instanceof AuthError)) {
     // An unexpected failure: keep its details in the server log, not in the answer.
@@ -51,7 +69,7 @@ async function createServer(options = {}) {
   const { problems: seedProblems, mediaFiles } = loadSeedInto(store, seed);
   for (const p of seedProblems) log(`[devserver] seed: ${p}`);
 
-  const verifier = createVerifier({ authEmulatorHost: opts.authEmulatorHost, projectId: opts.projectId });
+  const verifier = createVerifier({ authEmulatorHost: opts.authEmulatorHost, projectId: opts.projectId, ttlMs: opts.tokenCacheMs });
   const root = buildRoot(store);
 
   async function authenticate(req) {
@@ -64,10 +82,36 @@ async function createServer(options = {}) {
     }
   }
 
-  const media = createMediaRoutes({ store, mediaFiles, maxUploadBytes: opts.maxUploadBytes, authenticate });
+  const media = createMediaRoutes({
+    store,
+    mediaFiles,
+    maxUploadBytes: opts.maxUploadBytes,
+    maxUserUploadBytes: opts.maxUserUploadBytes,
+    maxTotalUploadBytes: opts.maxTotalUploadBytes,
+    authenticate,
+  });
+  const limits = { ...LIMITS, ...opts.limits };
+
+  // Every field value of an answer goes through here; once the budget is spent the rest
+  // of the execution fails fast, so that lists nested in lists cannot run away.
+  function budgetedResolver(source, args, ctx, info) {
+    ctx.budget -= 1;
+    if (ctx.budget < 0) throw new AnswerTooLarge();
+    return fieldResolver(source, args, ctx, info);
+  }
   const dailyHealth = createDailyHealthRoute({ store, authenticate, maxBodyBytes: opts.maxBodyBytes });
 
   async function graphqlRoute(req, res) {
+    // The token first: a request without a valid one costs no parsing.
+    let access;
+    try {
+      access = createAccess(store, await verifier.verify(req.headers.authorization));
+    } catch (err) {
+      if (!(err instanceof AuthError)) throw err;
+      req.resume();
+      sendJson(res, 200, unauthenticatedBody(err));
+      return;
+    }
     const body = await readJson(req, opts.maxBodyBytes);
     if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'The body must be one JSON object');
     const { query, variables, operationName } = body;
@@ -77,9 +121,15 @@ async function createServer(options = {}) {
     }
     let document;
     try {
-      document = parse(query);
+      document = parse(query, { maxTokens: limits.maxTokens });
     } catch (err) {
-      sendJson(res, 400, { errors: [{ ...err.toJSON(), extensions: { code: 'GRAPHQL_PARSE_FAILED' } }] });
+      const json = err instanceof GraphQLError ? err.toJSON() : { message: 'The query could not be parsed' };
+      sendJson(res, 400, { errors: [{ ...json, extensions: { code: 'GRAPHQL_PARSE_FAILED' } }] });
+      return;
+    }
+    const limitErrors = checkLimits(document, limits);
+    if (limitErrors.length) {
+      sendJson(res, 400, { errors: limitErrors.map((e) => e.toJSON()) });
       return;
     }
     const validationErrors = validate(schema, document);
@@ -91,30 +141,40 @@ async function createServer(options = {}) {
     if (!operation) throw new HttpError(400, operationName ? `Unknown operation "${operationName}"` : 'Name the operation to run with "operationName"');
     if (operation.operation === 'subscription') throw new HttpError(400, 'Subscriptions are not supported');
 
-    let access;
+    const context = { store, access, budget: limits.maxResolvedFields };
+    let result;
     try {
-      access = createAccess(store, await verifier.verify(req.headers.authorization));
+      result = await execute({
+        schema,
+        document,
+        rootValue: root,
+        contextValue: context,
+        variableValues: variables || undefined,
+        operationName: operationName || undefined,
+        fieldResolver: budgetedResolver,
+      });
     } catch (err) {
-      if (!(err instanceof AuthError)) throw err;
-      sendJson(res, 200, unauthenticatedBody(err));
+      // Not a GraphQL error (input nested past the stack, say): the request's fault, not the server's.
+      log(`[devserver] GraphQL request refused: ${err && err.message ? err.message : err}`);
+      throw new HttpError(400, UNPROCESSABLE, { errors: [{ message: UNPROCESSABLE, extensions: { code: 'BAD_REQUEST' } }] });
+    }
+    if (context.budget < 0) {
+      sendJson(res, 400, answerTooLargeBody(limits));
       return;
     }
-    const result = await execute({
-      schema,
-      document,
-      rootValue: root,
-      contextValue: { store, access },
-      variableValues: variables || undefined,
-      operationName: operationName || undefined,
-      fieldResolver,
-    });
     const errors = result.errors && result.errors.map((e) => formatError(e, log));
     if (!('data' in result)) {
       // Variables that do not fit their types: nothing was executed.
       sendJson(res, 400, { errors: errors.map((e) => ({ ...e, extensions: { ...e.extensions, code: 'BAD_USER_INPUT' } })) });
       return;
     }
-    sendJson(res, 200, errors ? { data: result.data, errors } : { data: result.data });
+    const text = JSON.stringify(errors ? { data: result.data, errors } : { data: result.data });
+    if (Buffer.byteLength(text) > limits.maxAnswerBytes) {
+      sendJson(res, 400, answerTooLargeBody(limits));
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
+    res.end(text);
   }
 
   const ROUTES = {

@@ -120,3 +120,131 @@ describe('token verification cache', () => {
     await expect(failure).rejects.toThrow(message);
   });
 });
+
+describe('kept confirmations', () => {
+  const base = { aud: 'demo-norvane', iss: 'https://securetoken.google.com/demo-norvane', sub: 'abc' };
+  const tokenFor = (claims) => unsigned({ ...base, iat: nowSec() - 10, exp: nowSec() + 600, ...claims });
+  const answer = (user) => Promise.resolve({ status: 200, json: () => ({ users: [{ localId: 'abc', ...user }] }) });
+  const gone = () => Promise.resolve({ status: 400, json: () => ({ error: { message: 'USER_NOT_FOUND' } }) });
+  let now;
+  const later = (ms) => {
+    now += ms;
+  };
+
+  beforeEach(() => {
+    now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const verifierWith = (request) => createVerifier({ authEmulatorHost: '127.0.0.1:1', projectId: 'demo-norvane', request });
+
+  it('asks again after a short while, and never keeps one past the token expiry', async () => {
+    const request = jest.fn(() => answer({}));
+    const verifier = verifierWith(request);
+    const header = `Bearer ${tokenFor({})}`;
+    await verifier.verify(header);
+    later(30000);
+    await verifier.verify(header);
+    expect(request).toHaveBeenCalledTimes(2);
+
+    const shortLived = `Bearer ${tokenFor({ exp: Math.floor(now / 1000) + 5 })}`;
+    await verifier.verify(shortLived);
+    later(6000);
+    await expect(verifier.verify(shortLived)).rejects.toThrow(/expired/);
+  });
+
+  it.each([
+    ['the account is now disabled', () => answer({ disabled: true }), /disabled/],
+    ['the tokens were revoked after this one was issued (a password change)', () => answer({ validSince: String(Math.floor(now / 1000)) }), /revoked/],
+    ['the account is gone', gone, /not accepted/],
+  ])('refuses a token confirmed before, once the lookup says %s', async (_label, nextAnswer, message) => {
+    const request = jest.fn(() => answer({}));
+    const verifier = verifierWith(request);
+    const header = `Bearer ${tokenFor({})}`;
+    await verifier.verify(header);
+    request.mockImplementation(nextAnswer);
+    later(30000);
+    await expect(verifier.verify(header)).rejects.toThrow(message);
+  });
+
+  it("drops every kept confirmation of an account when a lookup of another of its tokens says it is gone", async () => {
+    const request = jest.fn(() => answer({}));
+    const verifier = verifierWith(request);
+    const first = `Bearer ${tokenFor({ iat: nowSec() - 20 })}`;
+    await verifier.verify(first);
+    request.mockImplementation(gone);
+    await expect(verifier.verify(`Bearer ${tokenFor({ iat: nowSec() - 5 })}`)).rejects.toBeInstanceOf(AuthError);
+    await expect(verifier.verify(first)).rejects.toBeInstanceOf(AuthError);
+  });
+
+  it('shares one lookup between requests that arrive together', async () => {
+    const request = jest.fn(() => answer({}));
+    const verifier = verifierWith(request);
+    const header = `Bearer ${tokenFor({})}`;
+    await Promise.all(Array.from({ length: 20 }, () => verifier.verify(header)));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('account changes against the emulator', () => {
+  let quick;
+  beforeAll(async () => {
+    quick = await startBackend({ tokenCacheMs: 100 });
+  });
+  afterAll(() => quick && quick.close());
+
+  const admin = (action, body) =>
+    httpRequest(`http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/projects/demo-norvane/accounts:${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify(body),
+    });
+  const checkIn = (token) =>
+    httpRequest(`${quick.origin}/api/daily-health-data`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ date: '2025-06-01' }),
+    });
+
+  it.each([
+    ['deleted', (u) => admin('delete', { localId: u.localId })],
+    ['disabled', (u) => admin('update', { localId: u.localId, disableUser: true })],
+    ['given a new password', (u) => admin('update', { localId: u.localId, password: 'another-password-2', validSince: String(nowSec() + 1) })],
+  ])('stops taking the tokens of an account that was %s', async (_label, change) => {
+    const person = await createTestUser();
+    const before = await graphqlRequest(quick.url, { query: '{ meUser { user { id } } }', token: person.idToken });
+    expect(before.body.data.meUser.user.id).toEqual(expect.any(Number));
+    expect((await change(person)).status).toBe(200);
+    await new Promise((r) => setTimeout(r, 300));
+    expect((await checkIn(person.idToken)).status).toBe(401);
+    const after = await graphqlRequest(quick.url, { query: '{ meUser { user { id } } }', token: person.idToken });
+    expect(after.body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('the Auth emulator host', () => {
+  it.each([['127.0.0.1:9099'], ['localhost:9099'], ['[::1]:9099'], ['http://127.0.0.1:9099']])('takes the loopback host %s', (host) => {
+    expect(() => createVerifier({ authEmulatorHost: host, projectId: 'demo-norvane' })).not.toThrow();
+  });
+
+  it.each([['10.0.0.5:9099'], ['0.0.0.0:9099'], ['emulator.example.com:9099'], ['127.0.0.1.example.com:9099']])('refuses to start with %s', async (host) => {
+    await expect(startBackend({ authEmulatorHost: host })).rejects.toThrow(/not a loopback address/);
+  });
+
+  it('answers within a few seconds when the emulator accepts the connection and never answers', async () => {
+    const net = require('net');
+    const sockets = [];
+    const hung = net.createServer((socket) => sockets.push(socket));
+    await new Promise((r) => hung.listen(0, '127.0.0.1', r));
+    const verifier = createVerifier({ authEmulatorHost: `127.0.0.1:${hung.address().port}`, projectId: 'demo-norvane' });
+    const started = Date.now();
+    try {
+      await expect(verifier.verify(`Bearer ${unsigned({ ...claimsOf(user.idToken), sub: 'hung' })}`)).rejects.toMatchObject({ status: 503 });
+      expect(Date.now() - started).toBeLessThan(6000);
+    } finally {
+      sockets.forEach((s) => s.destroy());
+      await new Promise((r) => hung.close(r));
+    }
+  }, 15000);
+});

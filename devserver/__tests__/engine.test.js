@@ -53,6 +53,7 @@ describe('sort and where', () => {
     ['an unknown sort field', { sort: 'nope' }, /Cannot sort UserProgress by "nope"/],
     ['a negative limit', { limit: -1 }, /limit must be 0 or more/],
     ['page 0', { page: 0 }, /page must be 1 or more/],
+    ['a page whose first position is past the 32-bit range', { page: 2147483647, limit: 100 }, /page and limit reach past/],
     ['a filter date that is no date', { where: { completedAt: { greater_than: 'soon' } } }, /Invalid date "soon"/],
   ])('refuses %s', (_label, args, message) => {
     expect(() => findPage(meta, records, args)).toThrow(message);

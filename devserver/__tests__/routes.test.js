@@ -33,9 +33,9 @@ function multipart(parts) {
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-function upload(parts, token = user.idToken) {
+function upload(parts, token = user.idToken, origin = backend.origin) {
   const { body, contentType } = multipart(parts);
-  return httpRequest(`${backend.origin}/api/media`, {
+  return httpRequest(`${origin}/api/media`, {
     method: 'POST',
     headers: { 'content-type': contentType, ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body,
@@ -80,6 +80,113 @@ describe('media upload', () => {
   });
 });
 
+describe('broken uploads', () => {
+  const boundary = 'cut-off';
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`;
+
+  it('answers a body without its closing boundary with 400', async () => {
+    const res = await httpRequest(`${backend.origin}/api/media`, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: `Bearer ${user.idToken}` },
+      body: Buffer.concat([Buffer.from(head), PNG]),
+    });
+    expect(res.status).toBe(400);
+    expect(res.json().errors[0].message).toMatch(/multipart body could not be read/);
+  });
+
+  it('outlives an upload whose connection is dropped half way', async () => {
+    const net = require('net');
+    const socket = net.connect(backend.port, '127.0.0.1');
+    await new Promise((r) => socket.once('connect', r));
+    socket.write(
+      `POST /api/media HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${user.idToken}\r\n` +
+        `Content-Type: multipart/form-data; boundary=${boundary}\r\nContent-Length: 50000\r\n\r\n${head}`,
+    );
+    socket.write(PNG);
+    await new Promise((r) => setTimeout(r, 200));
+    socket.destroy();
+    await new Promise((r) => setTimeout(r, 100));
+    expect((await upload([{ name: 'file', filename: 'a.png', type: 'image/png', value: PNG }])).status).toBe(201);
+  });
+});
+
+describe('upload storage bounds', () => {
+  let small;
+  beforeAll(async () => {
+    small = await startBackend({ maxUploadBytes: 64 * 1024, maxUserUploadBytes: 128 * 1024, maxTotalUploadBytes: 160 * 1024 });
+  });
+  afterAll(() => small && small.close());
+
+  it('takes a file of exactly the limit, then stops at the per-account quota and at the total cap with 413', async () => {
+    const exact = [{ name: 'file', filename: 'exact.png', type: 'image/png', value: Buffer.alloc(64 * 1024, 1) }];
+    const first = await createTestUser();
+    expect((await upload(exact, first.idToken, small.origin)).status).toBe(201);
+    expect((await upload(exact, first.idToken, small.origin)).status).toBe(201);
+    const overQuota = await upload(exact, first.idToken, small.origin);
+    expect(overQuota.status).toBe(413);
+    expect(overQuota.json().errors[0].message).toMatch(/Upload quota reached: each account may keep 0.1 MB/);
+    const second = await createTestUser();
+    const full = await upload(exact, second.idToken, small.origin);
+    expect(full.status).toBe(413);
+    expect(full.json().errors[0].message).toMatch(/Upload storage is full/);
+  });
+});
+
+describe('uploaded media belong to their uploader', () => {
+  let other;
+  let otherMe;
+  let doc;
+  const listIds = async (token) =>
+    (await graphqlRequest(backend.url, { query: '{ allMedia(limit: 0) { docs { id } } }', token })).body.data.allMedia.docs.map((m) => m.id);
+
+  beforeAll(async () => {
+    other = await createTestUser();
+    otherMe = (await graphqlRequest(backend.url, { query: '{ meUser { user { id } } }', token: other.idToken })).body.data.meUser.user.id;
+    doc = (await upload([{ name: 'file', filename: 'mine.png', type: 'image/png', value: PNG }])).json().doc;
+  });
+
+  it('lists and answers an upload to its uploader only; seed media to everyone', async () => {
+    const seedIds = backend.store.all('Media').filter((m) => m.uploadedBy == null).map((m) => m.id);
+    expect(await listIds(user.idToken)).toEqual(expect.arrayContaining([doc.id, ...seedIds]));
+    const theirs = await listIds(other.idToken);
+    expect(theirs).toEqual(expect.arrayContaining(seedIds));
+    expect(theirs).not.toContain(doc.id);
+    const byId = await graphqlRequest(backend.url, { query: 'query($id: Int!) { Media(id: $id) { id } }', variables: { id: doc.id }, token: other.idToken });
+    expect(byId.body.data.Media).toBeNull();
+  });
+
+  it("refuses another person's upload as an avatar", async () => {
+    const { body } = await graphqlRequest(backend.url, {
+      query: 'mutation($id: Int!, $avatar: Int) { updateUser(id: $id, data: { avatar: $avatar }) { id } }',
+      variables: { id: otherMe, avatar: doc.id },
+      token: other.idToken,
+    });
+    expect(body.errors[0]).toMatchObject({ extensions: { code: 'BAD_USER_INPUT', field: 'avatar' } });
+  });
+
+  it('serves uploads with private caching and seed media as public', async () => {
+    expect((await httpRequest(`${backend.origin}${doc.url}`)).headers['cache-control']).toMatch(/^private/);
+    const seed = backend.store.all('Media').find((m) => m.uploadedBy == null);
+    expect((await httpRequest(`${backend.origin}/media/${seed.filename}`)).headers['cache-control']).toMatch(/^public/);
+  });
+});
+
+describe('free-text lengths', () => {
+  it.each([
+    ['name', 100],
+    ['currentConditionOtherText', 500],
+  ])('takes %s up to %i characters and no more', async (field, max) => {
+    const write = (text) =>
+      graphqlRequest(backend.url, {
+        query: `mutation($id: Int!, $text: String) { updateUser(id: $id, data: { ${field}: $text }) { id } }`,
+        variables: { id: me, text },
+        token: user.idToken,
+      });
+    expect((await write('a'.repeat(max))).body.errors).toBeUndefined();
+    expect((await write('a'.repeat(max + 1))).body.errors[0]).toMatchObject({ extensions: { code: 'BAD_USER_INPUT', field } });
+  });
+});
+
 describe('media files', () => {
   const seedMedia = () => backend.store.all('Media').find((m) => /\.(mp3|webm)$/.test(m.filename));
 
@@ -121,6 +228,7 @@ describe('daily health record', () => {
     expect((await post({ user: String(me), date: '2025-04-11' })).status).toBe(201);
     const other = await createTestUser();
     expect((await post({ user: String(me), date: '2025-04-10' }, other.idToken)).status).toBe(201);
+    expect((await post({ user: String(me), date: '2024-02-29' })).status).toBe(201);
   });
 
   it.each([
@@ -128,6 +236,11 @@ describe('daily health record', () => {
     ['an answer out of range', { date: '2025-05-01', painSeverity: 7 }, /painSeverity/],
     ['an unknown activity', { date: '2025-05-02', sexualActivityToday: ['group'] }, /sexualActivityToday/],
     ['an unknown field', { date: '2025-05-03', mood: 2 }, /mood/],
+    ['a field named like an object method', { date: '2025-05-04', constructor: 1 }, /constructor/],
+    ['another such field', { date: '2025-05-05', toString: 'x' }, /toString/],
+    ['a day that is not on the calendar', { date: '2026-02-30' }, /date/],
+    ['February 29th of a common year', { date: '2025-02-29' }, /date/],
+    ['a date-time on a day that is not on the calendar', { date: '2026-04-31T10:00:00.000Z' }, /date/],
   ])('refuses a body with %s', async (_label, body, message) => {
     const res = await post({ user: String(me), ...body });
     expect(res.status).toBe(400);
