@@ -14,9 +14,9 @@ export const PLACEHOLDER_ROUTES: ReadonlySet<RootRouteName | TabRouteName> = new
   'Onboarding221Option', 'Onboarding27', 'Onboarding221Option1', 'CheckIn1', 'SessionHistory',
   'Favourites', 'CheckIn', 'CheckIn2', 'NotificationSettings', 'MyRoutine',
   'AccountAndSubsciption', 'Insights', 'EditName', 'SexAudio', 'AfterSession1',
-  'MentalHTextSession', 'AfterSession2', 'AfterSession4', 'ResourcePage', 'Sex', 'MentalHAudio',
-  'SexTextSession', 'VideoSessionAllCategories2', 'Physio', 'SessionOutline', 'MentalHealth',
+  'MentalHTextSession', 'AfterSession2', 'AfterSession4', 'ResourcePage', 'MentalHAudio',
+  'SexTextSession', 'VideoSessionAllCategories2', 'SessionOutline',
   'Resources', 'CourseOutline', 'PhysioTextSession', 'PhysioAudio', 'SessionComplete',
   'ProgrammeComplete',
-  'HomeFirstDay2', 'AccountSettings', 'Explore',
+  'HomeFirstDay2', 'AccountSettings',
 ]);

@@ -22,6 +22,9 @@ import EmailSignUp from '../screens/auth/EmailSignUp';
 import EmailPasswordSignupScreen from '../screens/auth/EmailPasswordSignupScreen';
 import EmailPasswordLoginScreen from '../screens/auth/EmailPasswordLoginScreen';
 import CompleteProfile from '../screens/auth/CompleteProfile';
+import Physio from '../screens/explore/Physio';
+import MentalHealth from '../screens/explore/MentalHealth';
+import Sex from '../screens/explore/Sex';
 
 /** Screens of the root stack that exist; the rest are in PLACEHOLDER_ROUTES. */
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
@@ -46,4 +49,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   EmailPasswordSignupScreen,
   EmailPasswordLoginScreen,
   CompleteProfile,
+  Physio,
+  MentalHealth,
+  Sex,
 };
