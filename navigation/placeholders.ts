@@ -16,7 +16,7 @@ export const PLACEHOLDER_ROUTES: ReadonlySet<RootRouteName | TabRouteName> = new
   'AccountAndSubsciption', 'Insights', 'EditName', 'SexAudio', 'AfterSession1',
   'MentalHTextSession', 'AfterSession2', 'AfterSession4', 'ResourcePage', 'MentalHAudio',
   'SexTextSession', 'VideoSessionAllCategories2', 'SessionOutline',
-  'Resources', 'CourseOutline', 'PhysioTextSession', 'PhysioAudio', 'SessionComplete',
+  'CourseOutline', 'PhysioTextSession', 'PhysioAudio', 'SessionComplete',
   'ProgrammeComplete',
   'HomeFirstDay2', 'AccountSettings',
 ]);

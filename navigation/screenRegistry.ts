@@ -25,6 +25,7 @@ import CompleteProfile from '../screens/auth/CompleteProfile';
 import Physio from '../screens/explore/Physio';
 import MentalHealth from '../screens/explore/MentalHealth';
 import Sex from '../screens/explore/Sex';
+import Resources from '../screens/explore/Resources';
 
 /** Screens of the root stack that exist; the rest are in PLACEHOLDER_ROUTES. */
 export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
@@ -52,4 +53,5 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   Physio,
   MentalHealth,
   Sex,
+  Resources,
 };

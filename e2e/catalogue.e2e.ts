@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeBrowser, screenshot } from './harness';
+import { openExplore, operationOf, signedInApp } from './catalogueSupport';
+
+afterAll(closeBrowser);
+
+const count = (page: Page, route: string) => byTestId(page, `explore-count-${route}`).textContent();
+
+async function countsShown(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="explore-count-Physio"]')?.textContent?.includes('Loading'));
+  return Promise.all(['Physio', 'MentalHealth', 'Sex', 'Resources'].map((r) => count(page, r)));
+}
+
+describe('course catalogue', () => {
+  it('Explore shows the real counts and each card opens its screen', async () => {
+    const { page, context, errors } = await signedInApp('explore');
+    await openExplore(page);
+    expect(await countsShown(page)).toEqual(['11 Courses', '4 Courses', '3 Courses', '8 Resources']);
+    await screenshot(page, 'catalogue-explore');
+
+    for (const [card, screenId] of [['MentalHealth', 'category-MentalHealth'], ['Sex', 'category-Sex'], ['Resources', 'resources-screen']]) {
+      await byTestId(page, `explore-card-${card}`).click();
+      await byTestId(page, screenId).waitFor();
+      await byTestId(page, screenId).locator('[data-testid="catalogue-back"]').click();
+      await byTestId(page, screenId).waitFor({ state: 'detached' });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('Physiotherapy scrolls to all 11 published courses, goes back, and a card opens the outline', async () => {
+    const { page, context } = await signedInApp('physio');
+    await openExplore(page);
+    await byTestId(page, 'explore-card-Physio').click();
+    const list = byTestId(page, 'category-Physio');
+    const cards = list.locator('[data-testid^="course-card-"]');
+    await cards.first().waitFor();
+    await screenshot(page, 'catalogue-physio');
+    // Scroll to the end until the next page has come in.
+    for (let i = 0; i < 10 && (await cards.count()) < 11; i += 1) {
+      await cards.last().scrollIntoViewIfNeeded();
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(500);
+    }
+    expect(await cards.count()).toBe(11);
+    expect(await list.getByText('Pelvic Health in Pregnancy').count()).toBe(0);
+    await screenshot(page, 'catalogue-physio-end');
+
+    await list.locator('[data-testid="catalogue-back"]').click();
+    await byTestId(page, 'explore-screen').waitFor();
+    await byTestId(page, 'explore-card-Physio').click();
+    await cards.first().click();
+    await byTestId(page, 'course-outline').or(byTestId(page, 'placeholder-CourseOutline')).waitFor();
+    await context.close();
+  });
+
+  it('a failed Explore load says so and the retry brings the counts', async () => {
+    const { page, context } = await signedInApp('explore-offline');
+    let failing = true;
+    await page.route('**/api/graphql', (route) =>
+      failing && operationOf(route) === 'GetAllResources' ? route.fulfill({ status: 503, body: 'unavailable' }) : route.fallback(),
+    );
+    await openExplore(page);
+    await byTestId(page, 'explore-counts-error').waitFor();
+    expect(await count(page, 'Physio')).toBe('Not available');
+    await screenshot(page, 'catalogue-explore-failed');
+    failing = false;
+    await byTestId(page, 'explore-counts-error-action').click();
+    expect(await countsShown(page)).toEqual(['11 Courses', '4 Courses', '3 Courses', '8 Resources']);
+    expect(await byTestId(page, 'explore-counts-error').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('resources', () => {
+  it('"All" and the published categories; a chip filters; an external resource opens a new tab at its address', async () => {
+    const { page, context } = await signedInApp('resources');
+    // The outside site is not reachable from here: answer it with a stand-in page.
+    await context.route('https://www.nhs.uk/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>NHS</title>' }));
+    await openExplore(page);
+    await byTestId(page, 'explore-card-Resources').click();
+    const screen = byTestId(page, 'resources-screen');
+    const cards = screen.locator('[data-testid^="resource-card-"]');
+    await cards.first().waitFor();
+    const chips = await screen.locator('[data-testid^="resource-chip-"]').allTextContents();
+    expect(chips).toEqual(['All', 'Understanding Pain', 'Pelvic Health', 'Mind & Mood', 'Intimacy & Relationships']);
+    expect(await cards.count()).toBe(8);
+    await screenshot(page, 'catalogue-resources');
+
+    await screen.getByText('Mind & Mood', { exact: true }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="resource-card-"]').length === 2);
+    expect(await cards.allTextContents()).toEqual([expect.stringContaining('Small steps for low-mood days'), expect.stringContaining('Breathing exercises for stress (NHS)')]);
+
+    const [popup] = await Promise.all([context.waitForEvent('page'), screen.getByText('Breathing exercises for stress (NHS)').click()]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe('https://www.nhs.uk/mental-health/self-help/guides-tools-and-activities/breathing-exercises-for-stress/');
+    await context.close();
+  });
+});
