@@ -1,5 +1,7 @@
-// Serves a web export on loopback, falling back to index.html for app routes.
+// Serves a web export on loopback, falling back to index.html for app routes. With `gzip`, text
+// files are sent compressed to clients that accept it, as a production host would.
 const http = require('http');
+const zlib = require('zlib');
 const fs = require('fs');
 const path = require('path');
 
@@ -16,8 +18,9 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-function startStaticServer(root, port = 0, host = '127.0.0.1') {
+function startStaticServer(root, port = 0, host = '127.0.0.1', { gzip = false } = {}) {
   const base = path.resolve(root);
+  const compressed = new Map();
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -31,11 +34,20 @@ function startStaticServer(root, port = 0, host = '127.0.0.1') {
     if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
+    const type = TYPES[path.extname(file)] || 'application/octet-stream';
+    const compress = gzip && /^(text\/|application\/json)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
     res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] || 'application/octet-stream',
+      'content-type': type,
       'cache-control': 'no-store',
+      ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
-    fs.createReadStream(file).pipe(res);
+    if (!compress) {
+      fs.createReadStream(file).pipe(res);
+      return;
+    }
+    // Compressed once per file: the export does not change while it is served.
+    if (!compressed.has(file)) compressed.set(file, zlib.gzipSync(fs.readFileSync(file)));
+    res.end(compressed.get(file));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,7 @@
-// Size of the web export's JavaScript and the median time from navigation start until the first
-// screen has rendered, over several headless Chromium runs.
+// Web start-up: the JavaScript the first screen needs (the scripts index.html loads, gzip) and,
+// apart, the lazy chunks loaded later; then the median time from navigation start until the
+// welcome screen's text shows, over several fresh headless Chromium profiles, on loopback and
+// on a throttled link. The export is served gzip-compressed, as a real host would serve it.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -7,10 +9,18 @@ const { exportWeb } = require('../exportWeb');
 const { startStaticServer } = require('../staticServer');
 const { launchChromium } = require('../chromium');
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 const OUT = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'bench-web');
-// The first route's screen marks itself with a testID; any of these counts as rendered.
-const FIRST_SCREEN = '[data-testid="placeholder-AuthNavigator"],[data-testid="auth-navigator"],[data-testid="loading-screen"]';
+// The signed-out welcome screen, counted once its button text is in the page.
+const WELCOME = '[data-testid="welcome-screen"]';
+const WELCOME_TEXT = 'Get Started';
+// A slow mobile link: 1.6 Mbps down, 750 kbps up, 150 ms round trip.
+const THROTTLED = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -20,46 +30,77 @@ function jsFiles(dir) {
   });
 }
 
+/** The export's files that index.html loads with a script tag. */
+function entryScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dir, m[1].replace(/^\//, '')));
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const sizes = (files) => ({
+  count: files.length,
+  raw: files.reduce((sum, f) => sum + fs.statSync(f).size, 0),
+  gzip: files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0),
+});
+
+async function timeToWelcome(browser, url, network) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
+    await page.addInitScript(([selector, text]) => {
+      const mark = () => {
+        const node = document.querySelector(selector);
+        if (window.__welcomeAt === undefined && node && node.textContent.includes(text)) {
+          window.__welcomeAt = performance.now();
+        }
+      };
+      new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
+    }, [WELCOME, WELCOME_TEXT]);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__welcomeAt !== undefined, null, { timeout: 120000 });
+    return await page.evaluate(() => window.__welcomeAt);
+  } finally {
+    await context.close();
+  }
+}
+
 async function run() {
   exportWeb(OUT);
-  const files = jsFiles(OUT);
-  const raw = files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
-  const gzip = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+  const all = jsFiles(OUT);
+  const entry = entryScripts(OUT);
+  const first = sizes(entry);
+  const lazy = sizes(all.filter((f) => !entry.includes(f)));
 
-  const server = await startStaticServer(OUT);
+  const server = await startStaticServer(OUT, 0, '127.0.0.1', { gzip: true });
   const browser = await launchChromium();
-  const times = [];
+  const results = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript((selector) => {
-        const mark = () => {
-          if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
-            window.__firstScreenAt = performance.now();
-          }
-        };
-        new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-      }, FIRST_SCREEN);
-      await page.goto(server.url);
-      await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60000 });
-      times.push(await page.evaluate(() => window.__firstScreenAt));
-      await context.close();
+    for (const [label, network] of [['loopback', null], ['throttled 1.6 Mbps / 150 ms', THROTTLED]]) {
+      const times = [];
+      for (let i = 0; i < RUNS; i += 1) times.push(await timeToWelcome(browser, server.url, network));
+      results.push({ label, times });
     }
   } finally {
     await browser.close();
     await server.close();
   }
   const kib = (n) => (n / 1024).toFixed(1);
-  console.log(`JavaScript: ${files.length} file(s), ${kib(raw)} KiB raw, ${kib(gzip)} KiB gzip`);
-  console.log(`First screen rendered: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
-    `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
+  console.log(`First screen JavaScript: ${first.count} file(s), ${kib(first.raw)} KiB raw, ${kib(first.gzip)} KiB gzip`);
+  console.log(`Lazy chunks: ${lazy.count} file(s), ${kib(lazy.raw)} KiB raw, ${kib(lazy.gzip)} KiB gzip`);
+  for (const { label, times } of results) {
+    console.log(`Welcome screen shown (${label}): median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
+      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
+  }
 }
 
 module.exports = { run };
