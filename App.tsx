@@ -13,6 +13,7 @@ import { MaterialIconsPack } from './components/app/MaterialIconPack';
 import { runStartupOnce } from './config/startup';
 import { useAppFonts } from './components/app/useAppFonts';
 import { AlertHost } from './platform/alert';
+import { PushPermissionDialogHost } from './platform/pushMessaging';
 import { ApolloProvider } from './components/ApolloProvider';
 import { AuthProvider } from './components/AuthProvider';
 
@@ -46,6 +47,8 @@ export default function App() {
           </GestureHandlerRootView>
           {/* Web alerts overlay every screen; on a device it renders nothing. */}
           <AlertHost />
+          {/* The browser's stand-in notification permission dialog; nothing on a device. */}
+          <PushPermissionDialogHost />
         </ApplicationProvider>
       </SafeAreaProvider>
     </>

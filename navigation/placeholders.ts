@@ -12,7 +12,7 @@ export const PLACEHOLDER_ROUTES: ReadonlySet<RootRouteName | TabRouteName> = new
   'Onboarding15', 'Onboarding14', 'LearnMore', 'GdprScreen', 'Onboarding26', 'Onboarding22Option',
   'Onboarding22Option1', 'Onboarding221',
   'Onboarding221Option', 'Onboarding27', 'Onboarding221Option1', 'CheckIn1', 'SessionHistory',
-  'Favourites', 'CheckIn', 'CheckIn2', 'NotificationSettings', 'MyRoutine',
+  'Favourites', 'CheckIn', 'CheckIn2', 'MyRoutine',
   'AccountAndSubsciption', 'Insights', 'EditName', 'SexAudio', 'AfterSession1',
   'MentalHTextSession', 'AfterSession2', 'AfterSession4', 'ResourcePage', 'MentalHAudio',
   'SexTextSession', 'VideoSessionAllCategories2', 'SessionOutline',

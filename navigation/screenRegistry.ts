@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from './routes';
-import { auth, explore, onboarding } from './areas';
+import { account, auth, explore, onboarding } from './areas';
 import BottomTabsRoot from './BottomTabsRoot';
 import AuthNavigator from '../screens/auth/AuthNavigator';
 import Onboarding from '../screens/onboarding/Onboarding';
@@ -36,4 +36,5 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   MentalHealth: explore('MentalHealth'),
   Sex: explore('Sex'),
   Resources: explore('Resources'),
+  NotificationSettings: account('NotificationSettings'),
 };
