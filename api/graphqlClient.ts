@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, from } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { getMainDefinition } from '@apollo/client/utilities';
 import { GRAPHQL_ENDPOINT } from '../config/env';
 import { useTokenStore } from '../store/tokenStore';
 import { logger } from '../utils/logger';
@@ -105,55 +107,79 @@ export const authLink = setContext(async (_operation, { headers }) => {
   }
 });
 
+function statusCodeOf(error: unknown): number | undefined {
+  const code = (error as { statusCode?: unknown } | null | undefined)?.statusCode;
+  return typeof code === 'number' ? code : undefined;
+}
+
+/** The error codes of a failed response's body, never its messages (they quote what was sent). */
+function errorCodesOf(result: unknown): string | undefined {
+  const errors = (result as { errors?: unknown } | null | undefined)?.errors;
+  if (!Array.isArray(errors)) return undefined;
+  const codes = errors.map((e) => (e as { extensions?: { code?: unknown } })?.extensions?.code);
+  return asJsonText(codes.map((c) => (typeof c === 'string' ? c : null)));
+}
+
 export const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
-  const context = { component: COMPONENT, function: 'errorLink' };
+  const context = { component: COMPONENT, function: 'errorLink', operation: operation.operationName };
   for (const gqlError of graphQLErrors ?? []) {
+    const code = gqlError.extensions?.code;
+    // The code and where it arose; the message may quote the values that were sent.
     logger.error('GraphQL error', {
       ...context,
-      message: gqlError.message,
-      locations: asJsonText(gqlError.locations),
+      code: typeof code === 'string' ? code : 'N/A',
       path: asJsonText(gqlError.path),
-      extensions: asJsonText(gqlError.extensions),
     });
-    const code = gqlError.extensions?.code;
-    // Case-sensitive on purpose: only the lower-case word marks an authentication failure.
-    if (code === 'UNAUTHENTICATED' || (gqlError.message ?? '').includes('authentication')) {
-      logger.info('Authentication error detected, clearing token', {
-        ...context,
-        errorCode: typeof code === 'string' ? code : undefined,
-      });
+    // Only the code marks an authentication failure: a message that mentions authentication
+    // may be a server failure (the auth service could not be reached), and the token still holds.
+    if (code === 'UNAUTHENTICATED') {
+      logger.info('Authentication error detected, clearing token', { ...context, errorCode: code });
       useTokenStore.getState().clearToken();
     }
   }
 
   if (networkError) {
-    const statusCode =
-      'statusCode' in networkError && typeof networkError.statusCode === 'number'
-        ? networkError.statusCode
-        : undefined;
-    const result =
-      'result' in networkError && networkError.result !== undefined
-        ? typeof networkError.result === 'string'
-          ? networkError.result
-          : asJsonText(networkError.result)
-        : undefined;
+    const statusCode = statusCodeOf(networkError);
+    const result = 'result' in networkError ? networkError.result : undefined;
     logger.error(
       'Network error',
       {
         ...context,
-        message: networkError.message,
         name: networkError.name,
         statusCode: statusCode ?? 'N/A',
-        result: result ?? 'N/A',
-        operation: operation.operationName,
+        codes: errorCodesOf(result) ?? 'N/A',
       },
       networkError,
     );
-    if (statusCode === 401 || statusCode === 403) {
+    if (statusCode === 401) {
       logger.info('Network authentication error, clearing token', { ...context, statusCode });
       useTokenStore.getState().clearToken();
     }
   }
+});
+
+/** Attempts of a query in all, and the first wait before a retry (doubling, with jitter). */
+export const QUERY_ATTEMPTS = 3;
+export const RETRY_INITIAL_DELAY_MS = 300;
+
+function isQuery(operation: { query: Parameters<typeof getMainDefinition>[0] }): boolean {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'query';
+}
+
+/**
+ * Queries that meet a server failure (5xx) are tried again after a short wait. Writes never
+ * are: the server may have applied one before failing, and a write must not land twice.
+ */
+export const retryLink = new RetryLink({
+  delay: { initial: RETRY_INITIAL_DELAY_MS, max: 2000, jitter: true },
+  attempts: {
+    max: QUERY_ATTEMPTS,
+    retryIf: (error, operation) => {
+      const status = statusCodeOf(error);
+      return status !== undefined && status >= 500 && isQuery(operation);
+    },
+  },
 });
 
 export function createHttpLink(timeoutMs: number = REQUEST_TIMEOUT_MS): ApolloLink {
@@ -167,7 +193,7 @@ logger.info('GraphQL Client Configuration', {
 });
 
 export const apolloClient = new ApolloClient({
-  link: from([errorLink, authLink, createHttpLink()]),
+  link: from([errorLink, retryLink, authLink, createHttpLink()]),
   cache: new InMemoryCache({ typePolicies: {} }),
   defaultOptions: {
     watchQuery: {

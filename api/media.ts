@@ -136,7 +136,8 @@ export async function updateUserAvatar(
   logger.info('Starting avatar update for user', context);
   let media: UploadedMedia;
   try {
-    media = await uploadMediaToPayload(file, name, type, `Profile picture for user ${userId}`);
+    // The alt text is shown and stored with the file: it names no account.
+    media = await uploadMediaToPayload(file, name, type, 'Profile picture');
     const { apolloClient } = require('./graphqlClient') as typeof import('./graphqlClient');
     const { UpdateUserDocument } = require('./generated/hooks') as typeof import('./generated/hooks');
     const result = await apolloClient.mutate({

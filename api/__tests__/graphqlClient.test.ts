@@ -3,7 +3,13 @@ import { gql } from '@apollo/client';
 import { useTokenStore } from '../../store/tokenStore';
 import { logger } from '../../utils/logger';
 import { getCrashReporterState, resetCrashReporter } from '../../platform/crashReporter';
-import { apolloClient, clearApolloCache, evictRootField, REQUEST_TIMEOUT_MS } from '../graphqlClient';
+import {
+  apolloClient,
+  clearApolloCache,
+  evictRootField,
+  QUERY_ATTEMPTS,
+  REQUEST_TIMEOUT_MS,
+} from '../graphqlClient';
 
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 
@@ -49,16 +55,20 @@ describe('error link', () => {
   type Row = [label: string, clears: boolean, answer: () => Promise<Response>];
   const graphqlError = (error: object) => () =>
     Promise.resolve(jsonResponse(200, { data: { ping: null }, errors: [error] }));
-  const status = (code: number) => () => Promise.resolve(jsonResponse(code, { errors: [{ message: 'no' }] }));
+  const status = (code: number, message = 'no') => () => Promise.resolve(jsonResponse(code, { errors: [{ message }] }));
 
   it.each<Row>([
     ['extensions code UNAUTHENTICATED', true, graphqlError({ message: 'Token expired', extensions: { code: 'UNAUTHENTICATED' } })],
-    ['a message with "authentication"', true, graphqlError({ message: 'Missing authentication token' })],
-    ['a message with only "Authentication"', false, graphqlError({ message: 'Authentication required' })],
+    ['a message with "authentication" and no code', false, graphqlError({ message: 'Missing authentication token' })],
     ['another GraphQL error', false, graphqlError({ message: 'Field not found' })],
     ['HTTP 401', true, status(401)],
-    ['HTTP 403', true, status(403)],
+    ['HTTP 403', false, status(403)],
     ['HTTP 500', false, status(500)],
+    [
+      'HTTP 503 while the auth service is unreachable',
+      false,
+      status(503, 'The authentication service could not be reached to verify the request'),
+    ],
     ['no status (no connection)', false, () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s clears the token: %s', async (_label, clears, answer) => {
     signIn();
@@ -67,7 +77,7 @@ describe('error link', () => {
     expect(useTokenStore.getState().tokenData === null).toBe(clears);
   });
 
-  it('logs a connection failure with statusCode and result "N/A"', async () => {
+  it('logs a connection failure with statusCode and codes "N/A"', async () => {
     signIn();
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(apolloClient.query({ query: PING, fetchPolicy: 'network-only' })).rejects.toThrow();
@@ -75,7 +85,7 @@ describe('error link', () => {
       component: 'GraphQLClient',
       function: 'errorLink',
       statusCode: 'N/A',
-      result: 'N/A',
+      codes: 'N/A',
       operation: 'Ping',
     });
   });
@@ -95,8 +105,61 @@ describe('error link', () => {
     const result = await apolloClient.mutate({ mutation: gql`mutation Pong { pong }` });
     expect(result.errors).toHaveLength(3);
     expect(calls('error', 'GraphQL error')).toHaveLength(3);
-    expect(calls('error', 'GraphQL error')[1][1]).toMatchObject({ path: '["ping"]' });
-    expect(calls('info', 'Authentication error detected, clearing token')).toHaveLength(2);
+    expect(calls('error', 'GraphQL error')[1][1]).toMatchObject({ path: '["ping"]', operation: 'Pong' });
+    expect(calls('info', 'Authentication error detected, clearing token')).toHaveLength(1);
+  });
+
+  it("records the code, path and operation of an error, never the server's message quoting a sent value", async () => {
+    signIn();
+    const quoted = 'Int cannot represent non-integer value: "my-private-note-7f3a"';
+    fetchMock
+      .mockResolvedValueOnce(
+        jsonResponse(200, { data: { ping: null }, errors: [{ message: quoted, path: ['ping'], extensions: { code: 'BAD_USER_INPUT' } }] }),
+      )
+      .mockResolvedValueOnce(jsonResponse(400, { errors: [{ message: quoted, extensions: { code: 'BAD_USER_INPUT' } }] }));
+    await apolloClient.query({ query: PING, fetchPolicy: 'network-only' });
+    await apolloClient.query({ query: PING, fetchPolicy: 'network-only' }).catch(() => undefined);
+    expect(calls('error', 'GraphQL error')[0][1]).toMatchObject({ code: 'BAD_USER_INPUT', path: '["ping"]', operation: 'Ping' });
+    expect(calls('error', 'Network error')[0][1]).toMatchObject({ statusCode: 400, codes: '["BAD_USER_INPUT"]', operation: 'Ping' });
+    const everything = JSON.stringify([logger.getRecentLogs(200), getCrashReporterState()]);
+    expect(everything).not.toContain('my-private-note');
+  });
+});
+
+describe('retry', () => {
+  const failing = (code: number) => jsonResponse(code, { errors: [{ message: 'Internal Server Error' }] });
+  const PONG = gql`
+    mutation Pong {
+      pong
+    }
+  `;
+
+  beforeEach(signIn);
+
+  it('tries a query again after a server failure and answers with the later result', async () => {
+    fetchMock
+      .mockResolvedValueOnce(failing(503))
+      .mockResolvedValueOnce(failing(500))
+      .mockResolvedValueOnce(jsonResponse(200, { data: { ping: 'pong' } }));
+    const result = await apolloClient.query({ query: PING, fetchPolicy: 'network-only' });
+    expect(result.data).toEqual({ ping: 'pong' });
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(calls('error', 'Network error')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a query that keeps failing, after its last attempt', PING, failing(503), QUERY_ATTEMPTS],
+    ['a query refused with 400', PING, jsonResponse(400, { errors: [{ message: 'bad' }] }), 1],
+    ['a write that met a server failure', PONG, failing(503), 1],
+  ])('surfaces %s', async (_label, document, response, attempts) => {
+    fetchMock.mockImplementation(() => Promise.resolve(response.clone()));
+    const run =
+      document === PONG
+        ? apolloClient.mutate({ mutation: document })
+        : apolloClient.query({ query: document, fetchPolicy: 'network-only' });
+    await expect(run).rejects.toThrow();
+    expect(fetchMock).toHaveBeenCalledTimes(attempts);
+    expect(calls('error', 'Network error')).toHaveLength(1);
   });
 });
 

@@ -19,7 +19,7 @@ const mockRefetch = jest.fn();
 jest.mock('../user', () => ({ refetchUserData: () => mockRefetch() }));
 
 const TOKEN = 'upload-token-9f2';
-const MEDIA = { id: 41, url: '/api/media/file/avatar.jpg', filename: 'avatar.jpg', alt: 'Profile picture for user 7' };
+const MEDIA = { id: 41, url: '/api/media/file/avatar.jpg', filename: 'avatar.jpg', alt: 'Profile picture' };
 
 let fetchMock: jest.Mock;
 beforeEach(() => {
@@ -168,9 +168,12 @@ describe('updateUserAvatar', () => {
 
   it('returns the uploaded URL even when refreshing the user store fails', async () => {
     const mutate = jest.spyOn(apolloClient, 'mutate').mockResolvedValue({ data: { updateUser: { id: 7 } } });
+    const append = jest.spyOn(FormData.prototype, 'append');
     mockRefetch.mockRejectedValue(new Error('offline'));
     await expect(updateUserAvatar('file:///a.jpg', 'a.jpg', 'image/jpeg', 7)).resolves.toBe(MEDIA.url);
     expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: 7, data: { avatar: 41 } } }));
+    // The alt text names no account.
+    expect(append).toHaveBeenCalledWith('_payload', JSON.stringify({ alt: 'Profile picture' }));
     expect(logger.warn).toHaveBeenCalledWith('Could not refetch user data after avatar update', expect.anything(), expect.any(Error));
   });
 

@@ -23,12 +23,13 @@ const SECRET_KEY_FRAGMENTS = [
 // Matched at the end only: "authorizationStatus" (a permission state) is not a secret.
 const SECRET_KEY_ENDINGS = ['authorization', 'authorizationheader', 'authheader'];
 
-// A measure of a secret ("tokenLength", "keyCount") says nothing of its text and is kept.
-const MEASURE_ENDINGS = ['length', 'count'];
+// A measure of a secret ("tokenLength", "keyCount", "token_count") says nothing of its text and
+// is kept. Only the whole word counts: "refreshTokenAccount" ends in "count" and is no measure.
+const MEASURE_KEY = /(?:Length|Count)$|(?:^|[_\-.])(?:length|count)$/;
 
 export function isSecretKey(key: string): boolean {
+  if (MEASURE_KEY.test(key)) return false;
   const k = key.toLowerCase().replace(/[^a-z0-9]/g, '');
-  if (MEASURE_ENDINGS.some((f) => k.endsWith(f))) return false;
   return (
     SECRET_KEY_FRAGMENTS.some((f) => k.includes(f)) || SECRET_KEY_ENDINGS.some((f) => k.endsWith(f))
   );
@@ -41,6 +42,8 @@ const URL_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>`]+/gi;
 // Sign-in links carry these, possibly URL-encoded inside a wrapping link.
 const SIGN_IN_URL_MARK = /oobcode|apikey|mode(?:=|%3d|%253d)signin/i;
 const BARE_SECRET_PARAM = /\b(oobCode|apiKey)(=|%3D)[^&\s"'#]+/gi;
+// Credentials an OAuth redirect carries in its query or fragment (also inside a wrapping link).
+const URL_SECRET_PARAM = /((?:[?&#]|%3F|%26|%23)(?:access_token|id_token|refresh_token|code)(?:=|%3D))[^&#\s"'<>]+/gi;
 
 /** Replaces bearer headers, JWTs and sign-in URLs inside a text. */
 export function scrubText(text: string): string {
@@ -48,7 +51,8 @@ export function scrubText(text: string): string {
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(URL_TEXT, (url) => (SIGN_IN_URL_MARK.test(url) ? REDACTED : url))
-    .replace(BARE_SECRET_PARAM, `$1$2${REDACTED}`);
+    .replace(BARE_SECRET_PARAM, `$1$2${REDACTED}`)
+    .replace(URL_SECRET_PARAM, `$1${REDACTED}`);
 }
 
 // A flag such as `hasToken: true` cannot carry a secret and is worth keeping.
@@ -70,9 +74,30 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+function hasToJSON(value: object): value is { toJSON: () => unknown } {
+  return typeof (value as { toJSON?: unknown }).toJSON === 'function';
+}
+
 function scrubDeep(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value instanceof Error) return scrubText(value.message);
+  if (value !== null && typeof value === 'object' && !Array.isArray(value) && !isPlainObject(value)) {
+    // Other objects (an auth user, a URL, a Date) are kept as what they serialise to, or as
+    // their own keys; either way through the same scrubbing.
+    if (seen.has(value)) return '[Circular]';
+    if (depth >= MAX_DEPTH) return '[Truncated]';
+    seen.add(value);
+    let out: unknown;
+    try {
+      out = hasToJSON(value)
+        ? scrubDeep(value.toJSON(), seen, depth + 1)
+        : scrubDeep({ ...(value as Record<string, unknown>) }, seen, depth + 1);
+    } catch {
+      out = '[Unserialisable]';
+    }
+    seen.delete(value);
+    return out;
+  }
   if (Array.isArray(value) || isPlainObject(value)) {
     if (seen.has(value)) return '[Circular]';
     if (depth >= MAX_DEPTH) return '[Truncated]';

@@ -43,6 +43,9 @@ describe('secret keys', () => {
     ['screen', false],
     ['tokenLength', false],
     ['context_tokenLength', false],
+    ['token_count', false],
+    ['refreshTokenAccount', true],
+    ['idTokendiscount', true],
   ])('%s -> %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
   });
@@ -60,6 +63,14 @@ describe('scrubText', () => {
     ],
     ['norvanehealth://finishLogin?oobCode=abc', REDACTED],
     ['code oobCode=abc&x=1', `code oobCode=${REDACTED}&x=1`],
+    [
+      'https://app.example/cb?state=s1&code=4/0Ab-xyz#access_token=at-1&id_token=it-2&refresh_token=rt-3',
+      `https://app.example/cb?state=s1&code=${REDACTED}#access_token=${REDACTED}&id_token=${REDACTED}&refresh_token=${REDACTED}`,
+    ],
+    [
+      `https://wrap.example/?next=${encodeURIComponent('https://app.example/cb?code=c-9')}`,
+      `https://wrap.example/?next=${encodeURIComponent('https://app.example/cb?code=')}${REDACTED}`,
+    ],
     // Ordinary text and links survive untouched.
     ['https://identitytoolkit.googleapis.com/v1/accounts', 'https://identitytoolkit.googleapis.com/v1/accounts'],
     ['com.norvanehealth.norvanehealth', 'com.norvanehealth.norvanehealth'],
@@ -88,6 +99,28 @@ describe('scrubText', () => {
       self: '[Circular]',
     });
     expect(ctx.password).toBe('hunter2');
+  });
+
+  it('scrubs objects that are not plain records: through toJSON, or their own keys', () => {
+    // Shaped like the auth library's user, whose toJSON holds its token manager.
+    class AuthUser {
+      uid = 'u-1';
+      toJSON() {
+        return { uid: this.uid, session: { refreshToken: 'rt-secret', note: `Bearer ${JWT}` } };
+      }
+    }
+    class Plain {
+      apiKey = 'k-secret';
+      screen = 'Home';
+    }
+    const link = new URL(`https://app.example/finish?mode=signIn&oobCode=XYZ123`);
+    const scrubbed = scrubRecord({ user: new AuthUser(), link, other: new Plain(), at: new Date(0) });
+    expect(scrubbed).toEqual({
+      user: { uid: 'u-1', session: { refreshToken: REDACTED, note: `Bearer ${REDACTED}` } },
+      link: REDACTED,
+      other: { apiKey: REDACTED, screen: 'Home' },
+      at: '1970-01-01T00:00:00.000Z',
+    });
   });
 });
 
