@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
+import { sensitiveStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 import { registerUserDataStore } from './storeRegistry';
 
@@ -69,7 +69,8 @@ export const useAuthSessionStore = create<AuthSessionState>()(
     },
     {
       name: AUTH_SESSION_STORAGE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
+      // Health answers and the sign-in address: the secure store on a device, browser storage on the web.
+      storage: createJSONStorage(() => sensitiveStorage),
       partialize: (state): AuthSessionData => ({
         emailForSignIn: state.emailForSignIn,
         userData: state.userData,

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
+import { sensitiveStorage } from '../platform/secureStorage';
 
 import {
   logCrashlyticsError,
@@ -145,7 +145,7 @@ export const useOnboardingStore = create<OnboardingState>()(
 
       clearStore: async () => {
         try {
-          await AsyncStorage.removeItem(ONBOARDING_STORAGE_KEY);
+          await sensitiveStorage.removeItem(ONBOARDING_STORAGE_KEY);
         } finally {
           // Also when the removal failed: the previous person's answers must not stay in memory
           // (they would be written back on the next change). The failure still reaches the caller.
@@ -229,7 +229,7 @@ export const useOnboardingStore = create<OnboardingState>()(
             );
           }
 
-          await AsyncStorage.removeItem(ONBOARDING_STORAGE_KEY);
+          await sensitiveStorage.removeItem(ONBOARDING_STORAGE_KEY);
           set({ currentStep: COMPLETED_STEP, formData: emptyFormData() });
 
           logOnboardingFlow('onboarding_completed', {
@@ -265,7 +265,8 @@ export const useOnboardingStore = create<OnboardingState>()(
     }),
     {
       name: ONBOARDING_STORAGE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
+      // Health answers and the sign-in address: the secure store on a device, browser storage on the web.
+      storage: createJSONStorage(() => sensitiveStorage),
       partialize: (state): OnboardingData => ({
         currentStep: state.currentStep,
         isOnboardingCompleted: state.isOnboardingCompleted,

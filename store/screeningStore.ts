@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
+import { sensitiveStorage } from '../platform/secureStorage';
 
 import { apolloClient } from '../api/graphqlClient';
 import {
@@ -174,7 +174,7 @@ export const useScreeningStore = create<ScreeningState>()(
           set({ screeningData: {}, screeningId: null, error: null, isSubmitting: false });
           try {
             // After the state change, so that the write it causes is removed too.
-            await AsyncStorage.removeItem(SCREENING_STORAGE_KEY);
+            await sensitiveStorage.removeItem(SCREENING_STORAGE_KEY);
           } catch (error) {
             console.error('[SCREENING_STORE] Failed to remove screening storage', error);
           }
@@ -300,7 +300,8 @@ export const useScreeningStore = create<ScreeningState>()(
     },
     {
       name: SCREENING_STORAGE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
+      // Health answers and the sign-in address: the secure store on a device, browser storage on the web.
+      storage: createJSONStorage(() => sensitiveStorage),
       partialize: (state) => ({ screeningData: state.screeningData, screeningId: state.screeningId }),
     },
   ),

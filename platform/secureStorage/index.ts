@@ -1,3 +1,3 @@
 // On a device: the platform's keychain / keystore through expo-secure-store.
-export { secureStorage } from './native';
+export { secureStorage, sensitiveStorage } from './native';
 export type { SecureStorage } from './types';

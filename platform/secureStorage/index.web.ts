@@ -1,2 +1,2 @@
-export { secureStorage } from './web';
+export { secureStorage, sensitiveStorage } from './web';
 export type { SecureStorage } from './types';

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { SecureStorage } from './types';
 
@@ -171,4 +172,38 @@ export const secureStorage: SecureStorage = createChunkedSecureStorage({
   getItemAsync: (key) => SecureStore.getItemAsync(key),
   setItemAsync: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItemAsync: (key) => SecureStore.deleteItemAsync(key),
+});
+
+/**
+ * Secure storage for values that were once kept in the plain key-value store under the same
+ * key: a value still found there is moved into the secure store on first read, and the plain
+ * copy is removed on every write and removal, so nothing stays behind in the clear.
+ */
+export function createMovedFromPlainStorage(secure: SecureStorage, plain: SecureStorage): SecureStorage {
+  return {
+    async getItem(key) {
+      const value = await secure.getItem(key);
+      if (value !== null) return value;
+      const old = await plain.getItem(key);
+      if (old === null) return null;
+      await secure.setItem(key, old);
+      await plain.removeItem(key);
+      return old;
+    },
+    async setItem(key, value) {
+      await secure.setItem(key, value);
+      await plain.removeItem(key);
+    },
+    async removeItem(key) {
+      await secure.removeItem(key);
+      await plain.removeItem(key);
+    },
+  };
+}
+
+/** The persisted stores that hold health answers and the sign-in address. */
+export const sensitiveStorage: SecureStorage = createMovedFromPlainStorage(secureStorage, {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 });

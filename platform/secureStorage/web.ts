@@ -10,3 +10,6 @@ export const secureStorage: SecureStorage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+/** Health answers and the sign-in address: the browser's storage too, as on a device the secure store. */
+export const sensitiveStorage: SecureStorage = secureStorage;
