@@ -1,0 +1,132 @@
+// Load on the local backend, started as its own process: 200 concurrent GetSessionById requests
+// and 50 concurrent media range requests. Prints requests per second, p99 latency, errors, and
+// the backend's resident memory before and after.
+const fs = require('fs');
+const net = require('net');
+const path = require('path');
+const http = require('http');
+const { spawn, execFileSync } = require('child_process');
+const { ensureAuthEmulator, emulatorHost, createTestUser } = require('../../devserver/testing');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const SESSION_QUERY = fs.readFileSync(path.join(ROOT, 'api', 'operations', 'GetSessionById.graphql'), 'utf8');
+const SESSION_REQUESTS = Number(process.env.BENCH_LOAD_REQUESTS) || 4000;
+const MEDIA_REQUESTS = Number(process.env.BENCH_LOAD_MEDIA_REQUESTS) || 1000;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function rssMiB(pid) {
+  try {
+    const kib = Number(execFileSync('ps', ['-o', 'rss=', '-p', String(pid)], { encoding: 'utf8' }).trim());
+    return `${(kib / 1024).toFixed(1)} MiB`;
+  } catch {
+    return 'unknown';
+  }
+}
+
+async function waitForBackend(port, child) {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the backend exited with ${child.exitCode}`);
+    const up = await new Promise((resolve) => {
+      const req = http.get({ host: '127.0.0.1', port, path: '/api/nothing' }, (res) => {
+        res.resume();
+        resolve(true);
+      });
+      req.on('error', () => resolve(false));
+    });
+    if (up) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the backend did not start within 30 s');
+}
+
+function send(agent, options, body) {
+  return new Promise((resolve) => {
+    const started = process.hrtime.bigint();
+    const req = http.request({ agent, host: '127.0.0.1', ...options }, (res) => {
+      res.resume();
+      res.on('end', () => resolve({ ok: res.statusCode >= 200 && res.statusCode < 300, ms: Number(process.hrtime.bigint() - started) / 1e6 }));
+    });
+    req.on('error', () => resolve({ ok: false, ms: Number(process.hrtime.bigint() - started) / 1e6 }));
+    req.end(body);
+  });
+}
+
+/** Runs `total` requests made by `make(i)`, `concurrency` at a time. */
+async function load(label, total, concurrency, make) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
+  const times = [];
+  let errors = 0;
+  let next = 0;
+  const started = Date.now();
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (next < total) {
+        const i = next;
+        next += 1;
+        const { ok, ms } = await make(agent, i);
+        times.push(ms);
+        if (!ok) errors += 1;
+      }
+    }),
+  );
+  const seconds = (Date.now() - started) / 1000;
+  agent.destroy();
+  times.sort((a, b) => a - b);
+  const p99 = times[Math.min(times.length - 1, Math.ceil(times.length * 0.99) - 1)];
+  console.log(
+    `${label}: ${total} requests, ${concurrency} concurrent: ${(total / seconds).toFixed(0)} requests/s, p99 ${p99.toFixed(1)} ms, ${errors} errors`,
+  );
+}
+
+async function run() {
+  const stopEmulator = await ensureAuthEmulator();
+  const port = await freePort();
+  const child = spawn(process.execPath, [path.join(ROOT, 'devserver')], {
+    env: { ...process.env, DEVSERVER_PORT: String(port), FIREBASE_AUTH_EMULATOR_HOST: emulatorHost() },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  try {
+    await waitForBackend(port, child);
+    const { idToken } = await createTestUser();
+    const seed = require('../../devserver/seed');
+    const sessionIds = seed.collections.Session.map((s) => s.id);
+    const media = seed.collections.Media.find((m) => /\.(mp3|webm)$/.test(m.filename));
+    const mediaSize = fs.statSync(path.join(ROOT, 'devserver', 'seed', 'media', media.filename)).size;
+
+    console.log(`Backend memory before: ${rssMiB(child.pid)}`);
+    await load('GetSessionById', SESSION_REQUESTS, 200, (agent, i) =>
+      send(
+        agent,
+        {
+          port,
+          method: 'POST',
+          path: '/api/graphql',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+        },
+        JSON.stringify({ query: SESSION_QUERY, variables: { id: sessionIds[i % sessionIds.length] }, operationName: 'GetSessionById' }),
+      ),
+    );
+    await load('Media byte ranges', MEDIA_REQUESTS, 50, (agent, i) => {
+      const start = (i * 7919) % Math.max(1, mediaSize - 65536);
+      return send(agent, { port, method: 'GET', path: `/media/${media.filename}`, headers: { range: `bytes=${start}-${start + 65535}` } });
+    });
+    console.log(`Backend memory after: ${rssMiB(child.pid)}`);
+  } finally {
+    child.kill('SIGTERM');
+    await new Promise((r) => (child.exitCode !== null ? r() : child.once('exit', r)));
+    await stopEmulator();
+  }
+}
+
+module.exports = { run };
