@@ -2,20 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // The device implementation of the secure-storage layer, over a fake keychain.
 jest.unmock('../../platform/secureStorage');
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    if (new TextEncoder().encode(value).length > 2048) throw new Error('value too large');
-    mockKeychain.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockKeychain.delete(key);
-  }),
-}));
+jest.mock('expo-secure-store', () => require('../../platform/secureStorage/fakeSecureStore'));
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 
 import { secureStorage } from '../../platform/secureStorage';
+import { keychain as mockKeychain } from '../../platform/secureStorage/fakeSecureStore';
 import { useScreeningStore } from '../screeningStore';
 import { useOnboardingStore } from '../onboardingStore';
 import { useAuthSessionStore } from '../authSessionStore';
