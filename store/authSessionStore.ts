@@ -69,7 +69,7 @@ export const useAuthSessionStore = create<AuthSessionState>()(
     },
     {
       name: AUTH_SESSION_STORAGE_KEY,
-      // Health answers and the sign-in address: the secure store on a device, browser storage on the web.
+      // The sign-in address and name: the secure store on a device, browser storage on the web.
       storage: createJSONStorage(() => sensitiveStorage),
       partialize: (state): AuthSessionData => ({
         emailForSignIn: state.emailForSignIn,

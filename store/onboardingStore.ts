@@ -265,7 +265,7 @@ export const useOnboardingStore = create<OnboardingState>()(
     }),
     {
       name: ONBOARDING_STORAGE_KEY,
-      // Health answers and the sign-in address: the secure store on a device, browser storage on the web.
+      // Symptoms and conditions are health answers: the secure store on a device, browser storage on the web.
       storage: createJSONStorage(() => sensitiveStorage),
       partialize: (state): OnboardingData => ({
         currentStep: state.currentStep,

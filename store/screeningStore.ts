@@ -300,7 +300,7 @@ export const useScreeningStore = create<ScreeningState>()(
     },
     {
       name: SCREENING_STORAGE_KEY,
-      // Health answers and the sign-in address: the secure store on a device, browser storage on the web.
+      // Screening answers are health data: the secure store on a device, browser storage on the web.
       storage: createJSONStorage(() => sensitiveStorage),
       partialize: (state) => ({ screeningData: state.screeningData, screeningId: state.screeningId }),
     },
