@@ -19,11 +19,17 @@ export function allowedLink(url: unknown): string | null {
   return trimmed;
 }
 
+export type OpenLinkOptions = {
+  /** The alert to show instead of the default ones when an allowed address cannot be opened. */
+  failureAlert?: { title: string; message: string };
+};
+
 /**
  * Opens an address when its scheme is allowed and the platform can open it. Resolves true when
- * it was opened; false after showing "Cannot open URL: <address>" or "Failed to open link".
+ * it was opened; false after showing "Cannot open URL: <address>" or "Failed to open link" (or
+ * the caller's own failure alert, such as a mail link's "Unable to open email client").
  */
-export async function openLink(url: string): Promise<boolean> {
+export async function openLink(url: string, { failureAlert }: OpenLinkOptions = {}): Promise<boolean> {
   const address = allowedLink(url);
   if (!address) {
     showAlert('Error', `Cannot open URL: ${url}`);
@@ -31,14 +37,21 @@ export async function openLink(url: string): Promise<boolean> {
   }
   try {
     if (!(await Linking.canOpenURL(address))) {
-      showAlert('Error', `Cannot open URL: ${address}`);
+      if (failureAlert) showAlert(failureAlert.title, failureAlert.message);
+      else showAlert('Error', `Cannot open URL: ${address}`);
       return false;
     }
     await Linking.openURL(address);
     return true;
   } catch (error) {
     logger.warn('Opening a link failed', { scheme: address.split(':')[0], error: String(error) });
-    showAlert('Error', 'Failed to open link');
+    if (failureAlert) showAlert(failureAlert.title, failureAlert.message);
+    else showAlert('Error', 'Failed to open link');
     return false;
   }
+}
+
+/** A mail link to `address` with the subject percent-encoded as a URI component. */
+export function mailtoLink(address: string, subject: string): string {
+  return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
 }
