@@ -1,12 +1,9 @@
-/* global jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // Credentials go to the browser-storage implementation in tests (AsyncStorage's mock above).
 jest.mock('./platform/secureStorage', () => require('./platform/secureStorage/web'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 // Development runs echo every log record and breadcrumb to the console. Keep test output to
 // what React and libraries warn about; tests that read the console spy on it themselves.

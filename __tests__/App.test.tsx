@@ -8,7 +8,6 @@ import { logger } from '../utils/logger';
 let mockFontState: [boolean, boolean] = [true, false];
 jest.mock('../components/app/useAppFonts', () => ({ useAppFonts: () => mockFontState }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = require('../App').default;
 
 beforeEach(() => {
@@ -63,7 +62,6 @@ describe('buildAppGlobalContext', () => {
 
 describe('material icon pack', () => {
   it.each(['calendar-outline', 'close-outline', 'no-such-icon'])('answers %s with an element', (name) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { MaterialIconsPack } = require('../components/app/MaterialIconPack');
     const element = MaterialIconsPack.icons[name].toReactElement({ style: { height: 24, tintColor: '#370075' } });
     render(element);

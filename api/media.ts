@@ -171,10 +171,7 @@ export function getFullImageUrl(path: string): string {
   return `${IMAGE_ORIGIN}/${path.startsWith('/') ? path.slice(1) : path}`;
 }
 
-export function getImageSource(
-  path?: string | null,
-  fallback?: ImageSourcePropType,
-): ImageSourcePropType {
+export function getImageSource(path?: string | null, fallback?: ImageSourcePropType): ImageSourcePropType {
   if (!path) return fallback ?? DEFAULT_EXPERT_IMAGE;
   return { uri: getFullImageUrl(path) };
 }

@@ -95,8 +95,7 @@ export function useFetchCurrentUser() {
     // A finished answer without an error supersedes an earlier failure.
     if (!loading && useUserStore.getState().error) store.setError(null);
 
-    const keepLocalCompletion =
-      store.onboardingComplete === true && record.onboardingComplete === false;
+    const keepLocalCompletion = store.onboardingComplete === true && record.onboardingComplete === false;
     if (keepLocalCompletion) {
       logger.info('Preserving local onboardingComplete=true (backend shows false - likely race condition)', {
         ...FETCH_CONTEXT,

@@ -154,7 +154,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (error) {
-      logger.warn('Authentication state holds an error', { component: COMPONENT, function: 'render', code: codeOf(error) });
+      logger.warn('Authentication state holds an error', {
+        component: COMPONENT,
+        function: 'render',
+        code: codeOf(error),
+      });
     }
   }, [error]);
 

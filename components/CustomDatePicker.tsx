@@ -87,13 +87,7 @@ function PickerList({
   };
 
   return (
-    <ScrollView
-      ref={scroller}
-      testID={testID}
-      style={styles.list}
-      showsVerticalScrollIndicator
-      onLayout={onLayout}
-    >
+    <ScrollView ref={scroller} testID={testID} style={styles.list} showsVerticalScrollIndicator onLayout={onLayout}>
       {rows.map((row) => (
         <Pressable
           key={row.key}
@@ -209,12 +203,7 @@ export function CustomDatePicker({
               </View>
             </View>
 
-            <Pressable
-              testID="date-picker-confirm"
-              accessibilityRole="button"
-              onPress={confirm}
-              style={styles.confirm}
-            >
+            <Pressable testID="date-picker-confirm" accessibilityRole="button" onPress={confirm} style={styles.confirm}>
               <Text style={styles.confirmLabel}>Select Date</Text>
             </Pressable>
           </View>

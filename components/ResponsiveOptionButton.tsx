@@ -76,11 +76,7 @@ export default function ResponsiveOptionButton({
         numberOfLines={2}
         adjustsFontSizeToFit
         minimumFontScale={0.7}
-        style={[
-          styles.label,
-          { fontSize: sizes.labelFontSize },
-          selected ? styles.labelSelected : styles.labelPlain,
-        ]}
+        style={[styles.label, { fontSize: sizes.labelFontSize }, selected ? styles.labelSelected : styles.labelPlain]}
       >
         {option.label}
       </Text>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CheckMarkIcon, FilledHeartIcon } from './art/ToastIcons';
@@ -42,24 +42,20 @@ export function toastIconName(type: string | undefined, icon?: string): string {
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The shared transient message card that slides down from the top. */
-export default function Toast({
-  visible,
-  message,
-  type = 'info',
-  duration = 3000,
-  onHide,
-  icon,
-}: ToastProps) {
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+export default function Toast({ visible, message, type = 'info', duration = 3000, onHide, icon }: ToastProps) {
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hiddenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   // Read at the moment of use so a new callback from the caller never restarts the toast.
   const onHideRef = useRef(onHide);
-  onHideRef.current = onHide;
   const durationRef = useRef(duration);
-  durationRef.current = duration;
+  // Declared before the show effect so that effect reads this render's values.
+  useEffect(() => {
+    onHideRef.current = onHide;
+    durationRef.current = duration;
+  });
 
   useEffect(() => {
     const clearTimers = () => {

@@ -20,19 +20,13 @@ export const DEFAULT_GRAPHQL_ENDPOINT = 'http://127.0.0.1:4000/api/graphql';
 export const DEFAULT_AUTH_EMULATOR_URL = 'http://127.0.0.1:9099';
 
 /** The content backend's one GraphQL endpoint; every other backend address is derived from it. */
-export const GRAPHQL_ENDPOINT = setting(
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
-  DEFAULT_GRAPHQL_ENDPOINT,
-);
+export const GRAPHQL_ENDPOINT = setting(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, DEFAULT_GRAPHQL_ENDPOINT);
 
 /**
  * The local Auth emulator. Set `EXPO_PUBLIC_AUTH_EMULATOR_URL` to an empty value to talk to
  * the hosted authentication service instead.
  */
-export const AUTH_EMULATOR_URL = optionalSetting(
-  process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL,
-  DEFAULT_AUTH_EMULATOR_URL,
-);
+export const AUTH_EMULATOR_URL = optionalSetting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, DEFAULT_AUTH_EMULATOR_URL);
 
 export type FirebaseSettings = {
   apiKey: string;
@@ -48,37 +42,19 @@ export const FIREBASE_CONFIG: FirebaseSettings = {
   apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
   authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'demo-norvane.firebaseapp.com'),
   projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-norvane'),
-  storageBucket: setting(
-    process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
-    'demo-norvane.appspot.com',
-  ),
-  messagingSenderId: setting(
-    process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
-    '000000000000',
-  ),
+  storageBucket: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'demo-norvane.appspot.com'),
+  messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
   appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
   measurementId: setting(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, 'G-0000000000'),
 };
 
 /** Hosts on which the authentication service serves its pages (used to recognise sign-in links). */
-export const AUTH_HOSTING_DOMAIN = setting(
-  process.env.EXPO_PUBLIC_AUTH_HOSTING_DOMAIN,
-  FIREBASE_CONFIG.authDomain,
-);
-export const AUTH_WEB_HOSTING_SUFFIX = setting(
-  process.env.EXPO_PUBLIC_AUTH_WEB_HOSTING_SUFFIX,
-  'web.app',
-);
+export const AUTH_HOSTING_DOMAIN = setting(process.env.EXPO_PUBLIC_AUTH_HOSTING_DOMAIN, FIREBASE_CONFIG.authDomain);
+export const AUTH_WEB_HOSTING_SUFFIX = setting(process.env.EXPO_PUBLIC_AUTH_WEB_HOSTING_SUFFIX, 'web.app');
 
 export const GOOGLE_OAUTH_CLIENT_IDS = {
-  web: setting(
-    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-    '000000000000-demo.apps.googleusercontent.com',
-  ),
-  ios: setting(
-    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
-    '000000000000-demo-ios.apps.googleusercontent.com',
-  ),
+  web: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '000000000000-demo.apps.googleusercontent.com'),
+  ios: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, '000000000000-demo-ios.apps.googleusercontent.com'),
   android: setting(
     process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
     '000000000000-demo-android.apps.googleusercontent.com',
@@ -86,25 +62,16 @@ export const GOOGLE_OAUTH_CLIENT_IDS = {
 };
 
 /** The app platform's project id (push tokens) and the push-messaging service's app id. */
-export const PUSH_PROJECT_ID = setting(
-  process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
-  '00000000-0000-0000-0000-000000000000',
-);
+export const PUSH_PROJECT_ID = setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-0000-0000-000000000000');
 export const PUSH_MESSAGING_APP_ID = setting(
   process.env.EXPO_PUBLIC_PUSH_MESSAGING_APP_ID,
   '00000000-0000-0000-0000-000000000000',
 );
 
 export const TERMS_URL = setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://norvanehealth.com/terms');
-export const PRIVACY_URL = setting(
-  process.env.EXPO_PUBLIC_PRIVACY_URL,
-  'https://norvanehealth.com/privacy',
-);
+export const PRIVACY_URL = setting(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://norvanehealth.com/privacy');
 export const HOME_PAGE_URL = setting(process.env.EXPO_PUBLIC_HOME_PAGE_URL, 'https://norvanehealth.com');
-export const SUPPORT_EMAIL = setting(
-  process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
-  'support@norvanehealth.com',
-);
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@norvanehealth.com');
 
 /**
  * The founder's title and name for the intro page, part of the product's copy. Empty until the

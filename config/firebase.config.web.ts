@@ -1,11 +1,5 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  browserLocalPersistence,
-  connectAuthEmulator,
-  getAuth,
-  initializeAuth,
-  type Auth,
-} from 'firebase/auth';
+import { browserLocalPersistence, connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebase/auth';
 import { AUTH_EMULATOR_URL, FIREBASE_CONFIG } from './env';
 
 /** The authentication service's client app and auth instance for the browser build. */

@@ -29,7 +29,11 @@ function identityUrl(method: string): string {
 
 /** Signs in with a password at the emulator; the ID token, or null when it refuses. */
 export async function passwordToken(email: string, password: string): Promise<string | null> {
-  const { status, body } = await postJson(identityUrl('signInWithPassword'), { email, password, returnSecureToken: true });
+  const { status, body } = await postJson(identityUrl('signInWithPassword'), {
+    email,
+    password,
+    returnSecureToken: true,
+  });
   return status === 200 ? body.idToken : null;
 }
 

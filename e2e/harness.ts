@@ -2,7 +2,6 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launchChromium } = require('../scripts/chromium');
 
 const ROOT = path.resolve(__dirname, '..');

@@ -29,7 +29,11 @@ export default function AuthLogic() {
     // Before the container is ready the stack simply has not been built yet: that is no
     // blank screen, so nothing is decided until then.
     const read = () =>
-      setReading(root.isReady() ? { ready: true, route: currentRouteOf(root.getRootState()) } : { ready: false, route: undefined });
+      setReading(
+        root.isReady()
+          ? { ready: true, route: currentRouteOf(root.getRootState()) }
+          : { ready: false, route: undefined },
+      );
     read();
     const offState = root.addListener('state', read);
     const offReady = root.addListener('ready', read);

@@ -14,7 +14,10 @@ async function main() {
   try {
     outputs = await generate({ ...config, cwd: root, silent: true, verbose: false, errorsOnly: true }, false);
   } catch (err) {
-    const detail = err && Array.isArray(err.errors) ? err.errors.map((e) => e.message || String(e)).join('\n') : String(err && err.message ? err.message : err);
+    const detail =
+      err && Array.isArray(err.errors)
+        ? err.errors.map((e) => e.message || String(e)).join('\n')
+        : String(err && err.message ? err.message : err);
     console.error(`codegen:check: the documents do not validate against api/schema.graphql:\n${detail}`);
     process.exit(1);
   }
@@ -25,7 +28,9 @@ async function main() {
     if (current !== out.content) stale.push(path.relative(root, file));
   }
   if (stale.length) {
-    console.error(`codegen:check: stale generated file(s): ${stale.join(', ')}. Run "npm run codegen" and commit the result.`);
+    console.error(
+      `codegen:check: stale generated file(s): ${stale.join(', ')}. Run "npm run codegen" and commit the result.`,
+    );
     process.exit(1);
   }
   console.log('codegen:check: generated hooks are up to date and every document validates.');

@@ -2,11 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { sensitiveStorage } from '../platform/secureStorage';
 
-import {
-  logCrashlyticsError,
-  logOnboardingFlow,
-  logStoreState,
-} from '../config/crashlytics.config';
+import { logCrashlyticsError, logOnboardingFlow, logStoreState } from '../config/crashlytics.config';
 import { logger } from '../utils/logger';
 import { useAuthStore } from './authStore';
 import { useAuthSessionStore } from './authSessionStore';
@@ -204,8 +200,8 @@ export const useOnboardingStore = create<OnboardingState>()(
           // then the user record keeps what it already knows instead of being blanked.
           const user = useUserStore.getState();
           user.setUser({
-            name: !isBlank(form.name) ? form.name : user.name ?? '',
-            email: form.email ? form.email : user.email ?? '',
+            name: !isBlank(form.name) ? form.name : (user.name ?? ''),
+            email: form.email ? form.email : (user.email ?? ''),
             assignedPlan: form.selectedPlan?.id ?? user.assignedPlan ?? null,
             onboardingComplete: true,
           });
@@ -223,10 +219,11 @@ export const useOnboardingStore = create<OnboardingState>()(
           try {
             await useScreeningStore.getState().clearScreeningStorage();
           } catch (error) {
-            logCrashlyticsError(
-              error instanceof Error ? error : new Error('Failed to clear screening storage'),
-              { userId: uid, action: 'clear_screening_storage_after_onboarding', component: COMPONENT },
-            );
+            logCrashlyticsError(error instanceof Error ? error : new Error('Failed to clear screening storage'), {
+              userId: uid,
+              action: 'clear_screening_storage_after_onboarding',
+              component: COMPONENT,
+            });
           }
 
           await sensitiveStorage.removeItem(ONBOARDING_STORAGE_KEY);
@@ -245,10 +242,7 @@ export const useOnboardingStore = create<OnboardingState>()(
           );
           logOnboardingFlow('onboarding_error', {
             userId: uid,
-            error:
-              error instanceof Error && error.message
-                ? error.message
-                : 'Unknown error in completeOnboardingFlow',
+            error: error instanceof Error && error.message ? error.message : 'Unknown error in completeOnboardingFlow',
             action: 'complete_onboarding_flow_failed',
           });
           return false;
@@ -258,8 +252,7 @@ export const useOnboardingStore = create<OnboardingState>()(
       determineCorrectStep: () => {
         // Read at the moment of the call, not as a screen last rendered them.
         const signedInWithMode =
-          useAuthStore.getState().isAuthenticated === true &&
-          useAuthSessionStore.getState().authMode != null;
+          useAuthStore.getState().isAuthenticated === true && useAuthSessionStore.getState().authMode != null;
         return resolveCorrectStep(get().formData, signedInWithMode);
       },
     }),

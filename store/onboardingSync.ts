@@ -14,12 +14,7 @@ import { refetchUserData } from '../api/user';
 import { logOnboardingFlow } from '../config/crashlytics.config';
 import { logger } from '../utils/logger';
 import { useAuthSessionStore } from './authSessionStore';
-import {
-  emptyFormData,
-  useOnboardingStore,
-  type OnboardingFormData,
-  type OnboardingStepData,
-} from './onboardingStore';
+import { emptyFormData, useOnboardingStore, type OnboardingFormData, type OnboardingStepData } from './onboardingStore';
 import { useTokenStore } from './tokenStore';
 import { useUserStore } from './userStore';
 
@@ -128,9 +123,7 @@ export function formFromUserRecord(
     name: record.name ?? '',
     email: record.email ?? '',
     symptoms: (record.currentSymptoms ?? []).map((s) => s?.symptom ?? '').filter((s) => s !== ''),
-    conditions: (record.currentConditions ?? [])
-      .map((c) => c?.condition ?? '')
-      .filter((c) => c !== ''),
+    conditions: (record.currentConditions ?? []).map((c) => c?.condition ?? '').filter((c) => c !== ''),
     otherConditionText: record.currentConditionOtherText ?? '',
     planOptions: planOptions ?? [],
     selectedPlan: plan?.id != null ? { id: plan.id, name: plan.name || 'Unknown Plan' } : undefined,
@@ -351,8 +344,7 @@ export function planPostAuth(input: PostAuthInput): PostAuthPlan {
     };
   }
 
-  const deviceEmpty =
-    !form.symptoms?.length && !form.conditions?.length && form.selectedPlan?.id == null;
+  const deviceEmpty = !form.symptoms?.length && !form.conditions?.length && form.selectedPlan?.id == null;
   if (user.assignedPlan == null && deviceEmpty) {
     return {
       markCompleted,
@@ -369,10 +361,7 @@ export function planPostAuth(input: PostAuthInput): PostAuthPlan {
  * onboarding store up for the person and writes or restores the answers. Backend failures are
  * swallowed. A run that `isCurrent` reports as superseded writes nothing more.
  */
-export async function handlePostAuthNavigation(
-  account: SignedInAccount,
-  options: RunOptions = {},
-): Promise<void> {
+export async function handlePostAuthNavigation(account: SignedInAccount, options: RunOptions = {}): Promise<void> {
   if (!stillCurrent(options)) return dropped('handlePostAuthNavigation', 'start');
   const onboarding = useOnboardingStore.getState();
   const user = useUserStore.getState();

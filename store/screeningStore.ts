@@ -138,12 +138,7 @@ export const useScreeningStore = create<ScreeningState>()(
   persist(
     (set, get) => {
       /** Runs a backend action with the busy flag and error field handled the same way. */
-      async function withSubmitting<T>(
-        fn: string,
-        fallback: string,
-        failure: T,
-        body: () => Promise<T>,
-      ): Promise<T> {
+      async function withSubmitting<T>(fn: string, fallback: string, failure: T, body: () => Promise<T>): Promise<T> {
         set({ isSubmitting: true, error: null });
         try {
           return await body();
@@ -193,10 +188,10 @@ export const useScreeningStore = create<ScreeningState>()(
               ...presentAnswers(answers),
               painSeverity: answers.painSeverity ?? 0,
             };
-            const result = await apolloClient.mutate<
-              CreateScreeningMutation,
-              CreateScreeningMutationVariables
-            >({ mutation: CreateScreeningDocument, variables: { data } });
+            const result = await apolloClient.mutate<CreateScreeningMutation, CreateScreeningMutationVariables>({
+              mutation: CreateScreeningDocument,
+              variables: { data },
+            });
             const id = result.data?.createScreening?.id;
             if (id == null) throw new Error('Failed to create screening - no ID returned');
             get().setScreeningId(id);
@@ -206,10 +201,10 @@ export const useScreeningStore = create<ScreeningState>()(
         updateScreeningWithBackend: (id, changes) =>
           withSubmitting('updateScreeningWithBackend', 'Failed to update screening', false, async () => {
             const data: mutationScreeningUpdateInput = presentAnswers(changes);
-            const result = await apolloClient.mutate<
-              UpdateScreeningMutation,
-              UpdateScreeningMutationVariables
-            >({ mutation: UpdateScreeningDocument, variables: { id, data } });
+            const result = await apolloClient.mutate<UpdateScreeningMutation, UpdateScreeningMutationVariables>({
+              mutation: UpdateScreeningDocument,
+              variables: { id, data },
+            });
             if (result.data?.updateScreening?.id == null) throw new Error('Failed to update screening');
             get().updateScreeningData(changes);
             return true;
@@ -241,25 +236,20 @@ export const useScreeningStore = create<ScreeningState>()(
 
             let id: number | null | undefined;
             if (existing) {
-              const result = await apolloClient.mutate<
-                UpdateScreeningMutation,
-                UpdateScreeningMutationVariables
-              >({
+              const result = await apolloClient.mutate<UpdateScreeningMutation, UpdateScreeningMutationVariables>({
                 mutation: UpdateScreeningDocument,
                 variables: { id: existing.id, data: data as mutationScreeningUpdateInput },
               });
               id = result.data?.updateScreening?.id;
             } else {
-              const result = await apolloClient.mutate<
-                CreateScreeningMutation,
-                CreateScreeningMutationVariables
-              >({ mutation: CreateScreeningDocument, variables: { data: data as mutationScreeningInput } });
+              const result = await apolloClient.mutate<CreateScreeningMutation, CreateScreeningMutationVariables>({
+                mutation: CreateScreeningDocument,
+                variables: { data: data as mutationScreeningInput },
+              });
               id = result.data?.createScreening?.id;
             }
             if (id == null) {
-              throw new Error(
-                `Failed to ${existing ? 'update' : 'submit'} complete screening - no ID returned`,
-              );
+              throw new Error(`Failed to ${existing ? 'update' : 'submit'} complete screening - no ID returned`);
             }
             // The answers stay on the device until onboarding completion has succeeded (the
             // completion clears this store), so a failed completion never asks for them again.

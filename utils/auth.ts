@@ -196,7 +196,12 @@ export async function syncUserWithBackend(user: User | null | undefined, options
   if (!user) throw new Error(NO_USER_MESSAGE);
   const stillCurrent = () => (options.isCurrent ? options.isCurrent() : true) && auth.currentUser?.uid === user.uid;
   const dropped = (stage: string) =>
-    logger.info('Dropping stale sync result', { component: COMPONENT, function: 'syncUserWithBackend', stage, userId: user.uid });
+    logger.info('Dropping stale sync result', {
+      component: COMPONENT,
+      function: 'syncUserWithBackend',
+      stage,
+      userId: user.uid,
+    });
 
   const token = await user.getIdToken();
   if (!stillCurrent()) return dropped('token');

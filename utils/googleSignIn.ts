@@ -46,10 +46,14 @@ export function configureGoogleSignIn(): void {
       forceCodeForRefreshToken: true,
     });
   } catch (error) {
-    logger.warn('Google sign-in configuration failed', {
-      component: COMPONENT,
-      function: 'configureGoogleSignIn',
-    }, error);
+    logger.warn(
+      'Google sign-in configuration failed',
+      {
+        component: COMPONENT,
+        function: 'configureGoogleSignIn',
+      },
+      error,
+    );
   }
 }
 

@@ -305,7 +305,11 @@ export const perfLogger = {
 
 export const errorLogger = {
   boundary: (error: unknown, info?: { componentStack?: string | null }, context?: LogContext) =>
-    logger.fatal('React error boundary caught an error', { ...context, errorInfo: info?.componentStack ?? undefined }, error),
+    logger.fatal(
+      'React error boundary caught an error',
+      { ...context, errorInfo: info?.componentStack ?? undefined },
+      error,
+    ),
   handled: (error: unknown, context?: LogContext) => logger.error('Handled error', context, error),
   unhandled: (error: unknown, context?: LogContext) => logger.fatal('Unhandled error', context, error),
 };

@@ -15,6 +15,7 @@ export function useAuth() {
   const user = useUserStore();
   const { tokenData, getTokenInfo, getValidToken, clearToken } = useTokenStore();
   // Renewed when the token record changes, not as time passes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- tokenData is the trigger: getTokenInfo reads it from the store
   const snapshot = useMemo(() => getTokenInfo(), [tokenData, getTokenInfo]);
 
   const hasUserData = hasValue(user.id) && hasValue(user.email);

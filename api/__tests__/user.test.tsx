@@ -10,13 +10,10 @@ jest.mock('../generated/hooks', () => ({
   ...jest.requireActual('../generated/hooks'),
   useCurrentUserQuery: jest.fn(),
 }));
-jest.mock(
-  '../../store/authStore',
-  () => {
-    const { create } = require('zustand');
-    return { useAuthStore: create(() => ({ isAuthenticated: false, firebaseUser: null })) };
-  },
-);
+jest.mock('../../store/authStore', () => {
+  const { create } = require('zustand');
+  return { useAuthStore: create(() => ({ isAuthenticated: false, firebaseUser: null })) };
+});
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 
 const queryMock = useCurrentUserQuery as jest.Mock;

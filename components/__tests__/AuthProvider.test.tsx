@@ -107,10 +107,17 @@ const serviceError = (code: string) => Object.assign(new Error(`Firebase: Error 
 
 describe('a sign-in link that cannot be completed is explained to the person', () => {
   it.each([
-    ['already used', serviceError('auth/invalid-action-code'), 'This magic link has expired. Please request a new one.'],
+    [
+      'already used',
+      serviceError('auth/invalid-action-code'),
+      'This magic link has expired. Please request a new one.',
+    ],
     ['expired', serviceError('auth/expired-action-code'), 'This magic link has expired. Please request a new one.'],
-    ['the service unreachable', serviceError('auth/network-request-failed'),
-      'Network connection issue. Please check your internet connection and try again.'],
+    [
+      'the service unreachable',
+      serviceError('auth/network-request-failed'),
+      'Network connection issue. Please check your internet connection and try again.',
+    ],
   ])('%s: the link message, and the latch is still released', async (_case, failure, message) => {
     jest.mocked(signInWithMagicLink).mockRejectedValueOnce(failure);
     render(<AuthProvider />);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import CustomDatePicker from '../CustomDatePicker';
+import { CustomDatePicker } from '../CustomDatePicker';
 import { formatDateForBackend } from '../datePickerRules';
 
 // The icon font settles asynchronously; let it finish inside act.

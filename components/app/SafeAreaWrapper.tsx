@@ -7,10 +7,7 @@ export default function SafeAreaWrapper({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[
-        styles.container,
-        { paddingTop: Math.max(0, insets.top), paddingBottom: Math.max(0, insets.bottom) },
-      ]}
+      style={[styles.container, { paddingTop: Math.max(0, insets.top), paddingBottom: Math.max(0, insets.bottom) }]}
     >
       {children}
     </View>

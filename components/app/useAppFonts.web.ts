@@ -9,9 +9,7 @@ let pending: Promise<void> | undefined;
 // that the first screens never draw in a fallback face.
 function loadAll(): Promise<void> {
   pending ??= Font.loadAsync(APP_FONTS).then(async () => {
-    const faces = await Promise.all(
-      Object.keys(APP_FONTS).map((family) => document.fonts.load(`16px "${family}"`)),
-    );
+    const faces = await Promise.all(Object.keys(APP_FONTS).map((family) => document.fonts.load(`16px "${family}"`)));
     if (faces.some((list) => list.length === 0)) throw new Error('A font face did not load');
   });
   return pending;

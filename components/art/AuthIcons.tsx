@@ -41,8 +41,24 @@ export function MailIcon({ size = 18, color = Color.norvaneUIMainPurple, testID 
 export function LinkSentIcon({ size = 44, color = Color.norvaneUIMainPurple, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 44 44" testID={testID}>
-      <Rect x={5} y={12} width={30} height={22} rx={4} fill={Color.norvaneUILightMainPurple} stroke={color} strokeWidth={2} />
-      <Path d="m7 15 13 10 13-10" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Rect
+        x={5}
+        y={12}
+        width={30}
+        height={22}
+        rx={4}
+        fill={Color.norvaneUILightMainPurple}
+        stroke={color}
+        strokeWidth={2}
+      />
+      <Path
+        d="m7 15 13 10 13-10"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path d="M37 5v8M33 9h8" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Circle cx={39.5} cy={18.5} r={1.5} fill={color} />
     </Svg>

@@ -74,7 +74,13 @@ export function IntroPicture1({ testID, fit }: Props) {
       <Rect width={390} height={844} fill={Color.norvaneUILightMainPurple} />
       {/* The scene sits in the part of the screen the panel leaves free. */}
       <G transform="translate(0 -40)">
-        <Path d="M40 420a155 155 0 0 1 310 0" fill="none" stroke={Color.colorPlum} strokeWidth={26} strokeLinecap="round" />
+        <Path
+          d="M40 420a155 155 0 0 1 310 0"
+          fill="none"
+          stroke={Color.colorPlum}
+          strokeWidth={26}
+          strokeLinecap="round"
+        />
         <Circle cx={150} cy={250} r={34} fill={Color.norvaneUILightPink} />
         <Path d="M95 400c0-70 25-110 55-110s55 40 55 110z" fill={Color.norvaneUILightPink} />
         <Circle cx={245} cy={270} r={28} fill={Color.colorThistle} />
@@ -120,7 +126,16 @@ export function IntroPicture3({ testID, fit }: Props) {
       {/* The scene sits in the part of the screen the panel leaves free. */}
       <G transform="translate(0 -40)">
         {bars.map((h, i) => (
-          <Rect key={i} x={70 + i * 44} y={400 - h} width={28} height={h} rx={8} fill={Color.colorThistle} opacity={0.6} />
+          <Rect
+            key={i}
+            x={70 + i * 44}
+            y={400 - h}
+            width={28}
+            height={h}
+            rx={8}
+            fill={Color.colorThistle}
+            opacity={0.6}
+          />
         ))}
         <Path
           d="M84 300 128 270 172 285 216 230 260 245 304 180"
@@ -147,10 +162,7 @@ export function IntroPicture4({ testID, fit }: Props) {
         <Path d="M195 230c-40-25-95-30-130-20v150c35-10 90-5 130 20z" fill={Color.colorWhite} />
         <Path d="M195 230c40-25 95-30 130-20v150c-35-10-90-5-130 20z" fill={Color.norvaneUILightOat} />
         <Path d="M195 230v150" stroke={Color.colorThistle} strokeWidth={3} />
-        <Path
-          d="m195 120 9 19 21 3-15 14 4 21-19-10-19 10 4-21-15-14 21-3z"
-          fill={Color.sexCategoryMainPink}
-        />
+        <Path d="m195 120 9 19 21 3-15 14 4 21-19-10-19 10 4-21-15-14 21-3z" fill={Color.sexCategoryMainPink} />
         <Ellipse cx={195} cy={460} rx={240} ry={70} fill={Color.pastelPink} />
       </G>
     </Frame>

@@ -18,16 +18,8 @@ type Item = ComponentType<NavigationItemProps>;
 /** The app's own tab bar: one equal cell per tab, the focused one drawn active. */
 export default function TabBar({ state, navigation }: BottomTabBarProps) {
   // Built once per mount and kept for its lifetime.
-  const [inactive] = useState<Item[]>(() => [
-    NavigationmenuHome11,
-    NavigationmenuHome4,
-    NavigationmenuHome5,
-  ]);
-  const [active] = useState<(Item | undefined)[]>(() => [
-    NavigationmenuHome,
-    NavigationmenuHome6,
-    NavigationmenuHome3,
-  ]);
+  const [inactive] = useState<Item[]>(() => [NavigationmenuHome11, NavigationmenuHome4, NavigationmenuHome5]);
+  const [active] = useState<(Item | undefined)[]>(() => [NavigationmenuHome, NavigationmenuHome6, NavigationmenuHome3]);
 
   return (
     <View style={styles.bar} testID="tab-bar">

@@ -21,15 +21,30 @@ afterEach(() => jest.restoreAllMocks());
 describe('flow breadcrumbs', () => {
   it.each([
     ['logAuthFlow', () => logAuthFlow('auth_success'), { auth_event: 'auth_success' }, 'AUTH_FLOW: auth_success'],
-    ['logOnboardingFlow', () => logOnboardingFlow('onboarding_started'), { onboarding_event: 'onboarding_started' }, 'ONBOARDING_FLOW: onboarding_started'],
-    ['logNavigation', () => logNavigation('emergency_navigation'), { navigation_event: 'emergency_navigation' }, 'NAVIGATION: emergency_navigation'],
+    [
+      'logOnboardingFlow',
+      () => logOnboardingFlow('onboarding_started'),
+      { onboarding_event: 'onboarding_started' },
+      'ONBOARDING_FLOW: onboarding_started',
+    ],
+    [
+      'logNavigation',
+      () => logNavigation('emergency_navigation'),
+      { navigation_event: 'emergency_navigation' },
+      'NAVIGATION: emergency_navigation',
+    ],
     [
       'logStoreState',
       () => logStoreState('onboardingStore', 'setCurrentStep'),
       { store_name: 'onboardingStore', store_action: 'setCurrentStep' },
       'STORE_ONBOARDINGSTORE: setCurrentStep',
     ],
-    ['logSessionTracking', () => logSessionTracking('started'), { session_event: 'started' }, 'SESSION_TRACKING: started'],
+    [
+      'logSessionTracking',
+      () => logSessionTracking('started'),
+      { session_event: 'started' },
+      'SESSION_TRACKING: started',
+    ],
   ])('%s sets its fixed attributes and adds its line, even without a context', (_name, call, fixed, line) => {
     call();
     const { attributes, breadcrumbs } = getCrashReporterState();
@@ -95,7 +110,11 @@ describe('user and errors', () => {
     const error = new RangeError('bad step');
     logCrashlyticsError(error, { component: 'OnboardingNavigator', step: 3 });
     const state = getCrashReporterState();
-    expect(state.attributes).toEqual({ timestamp: expect.stringMatching(ISO), component: 'OnboardingNavigator', step: '3' });
+    expect(state.attributes).toEqual({
+      timestamp: expect.stringMatching(ISO),
+      component: 'OnboardingNavigator',
+      step: '3',
+    });
     expect(state.errors[0]).toMatchObject({ errorName: 'RangeError', message: 'bad step', stack: error.stack });
   });
 

@@ -34,9 +34,7 @@ export function writeBreadcrumbs(crumbs: readonly Breadcrumb[] | undefined): voi
 }
 
 /** The name of the route at the root stack's current index, or undefined when it has none. */
-export function currentRouteOf(
-  state: NavigationState | PartialState<NavigationState> | undefined,
-): string | undefined {
+export function currentRouteOf(state: NavigationState | PartialState<NavigationState> | undefined): string | undefined {
   if (!state?.routes?.length) return undefined;
   const index = state.index ?? state.routes.length - 1;
   return state.routes[index]?.name;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useOnboardingStore } from '../../store/onboardingStore';
@@ -19,9 +19,7 @@ export function usePersistHydrated(stores: readonly PersistedStore[]): boolean {
     const unsubscribes = stores.map((s) => s.persist.onFinishHydration(check));
     check();
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
-    // The stores are module singletons.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [stores]);
   return hydrated;
 }
 
@@ -38,13 +36,17 @@ export function useRoutingStoresHydrated(): boolean {
  * a sign-in screen has just started, and clearing it would lose which flow the sign-in is.
  */
 export function useStaleAuthMode(hydrated: boolean, isAuthenticated: boolean, authMode: AuthMode | null): boolean {
-  const phase = useRef<boolean | null>(null);
-  const leftOver = useRef<AuthMode | null>(null);
-  if (hydrated && phase.current !== isAuthenticated) {
-    phase.current = isAuthenticated;
-    leftOver.current = isAuthenticated ? null : authMode;
+  const [seen, setSeen] = useState<{ phase: boolean | null; leftOver: AuthMode | null }>({
+    phase: null,
+    leftOver: null,
+  });
+  let next = seen;
+  if (hydrated && next.phase !== isAuthenticated) {
+    next = { phase: isAuthenticated, leftOver: isAuthenticated ? null : authMode };
   }
   // Once cleared (or changed), what is set next is a new sign-in's.
-  if (leftOver.current !== null && authMode !== leftOver.current) leftOver.current = null;
-  return hydrated && !isAuthenticated && authMode !== null && authMode === leftOver.current;
+  if (next.leftOver !== null && authMode !== next.leftOver) next = { ...next, leftOver: null };
+  // Adjusting state while rendering: React renders again at once, before anything is shown.
+  if (next !== seen) setSeen(next);
+  return hydrated && !isAuthenticated && authMode !== null && authMode === next.leftOver;
 }

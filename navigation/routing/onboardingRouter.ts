@@ -228,10 +228,7 @@ export function decideOnboardingRoute(i: OnboardingRouterInputs): OnboardingRout
   if (i.currentStep !== 'Onboarding' && incomplete && !i.authMode) {
     const target = i.correctStep();
     if (route === target) return none();
-    return go(
-      to(target),
-      nav({ fromScreen: shown, toScreen: target, navigationMethod: 'correct_step_determination' }),
-    );
+    return go(to(target), nav({ fromScreen: shown, toScreen: target, navigationMethod: 'correct_step_determination' }));
   }
   // 11: a signed-in person with nothing on screen.
   if (i.isAuthenticated && !i.authMode && !route) {

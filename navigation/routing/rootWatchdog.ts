@@ -50,8 +50,7 @@ export type WatchdogInputs = {
 };
 
 export type WatchdogAction =
-  | { type: 'none'; crumbs: Breadcrumb[] }
-  | { type: 'navigate'; target: NavTarget; crumbs: Breadcrumb[] };
+  { type: 'none'; crumbs: Breadcrumb[] } | { type: 'navigate'; target: NavTarget; crumbs: Breadcrumb[] };
 
 /** The root watchdog navigates to the tabs without choosing one. */
 const TABS: NavTarget = { route: 'BottomTabsRoot' };
@@ -138,8 +137,7 @@ export function decideWatchdog(i: WatchdogInputs): WatchdogAction {
         detected,
         nav('emergency_navigation', {
           toScreen: 'BottomTabsRoot',
-          reason:
-            i.onboardingComplete === true ? 'completed_onboarding_user' : 'undefined_onboarding_status_fallback',
+          reason: i.onboardingComplete === true ? 'completed_onboarding_user' : 'undefined_onboarding_status_fallback',
         }),
       ],
     };

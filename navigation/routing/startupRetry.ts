@@ -21,9 +21,7 @@ export async function retryAccountSync(): Promise<void> {
   // Superseded by a later retry or by any auth event (a sign-out, another account, or the same
   // account signing in again).
   const isCurrent = () =>
-    stamp === latestRetry &&
-    currentAuthEvent() === event &&
-    useAuthStore.getState().firebaseUser?.uid === user.uid;
+    stamp === latestRetry && currentAuthEvent() === event && useAuthStore.getState().firebaseUser?.uid === user.uid;
 
   logger.info('Retrying account sync', { component: COMPONENT, function: 'retryAccountSync' });
   auth.setSyncError(null);

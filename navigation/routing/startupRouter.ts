@@ -25,11 +25,9 @@ export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
 
 export const NETWORK_ERROR_TEXT =
   'Unable to connect to our servers. Please check your internet connection and try again.';
-export const BACKEND_ERROR_TEXT =
-  'Our servers are temporarily unavailable. Please try again in a few moments.';
+export const BACKEND_ERROR_TEXT = 'Our servers are temporarily unavailable. Please try again in a few moments.';
 export const PROFILE_LOADING_TEXT = 'Loading your profile...';
-export const PROFILE_STALLED_TEXT =
-  "We couldn't load your profile. Please try again, or sign out and sign in again.";
+export const PROFILE_STALLED_TEXT = "We couldn't load your profile. Please try again, or sign out and sign in again.";
 
 const NETWORK_WORDS = [
   'network request failed',

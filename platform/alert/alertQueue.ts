@@ -42,12 +42,7 @@ export const useAlertQueue = create<AlertQueueState>()((set) => ({
 }));
 
 /** Queues an alert for the web dialog; with no buttons it gets a single "OK". */
-export function showWebAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
+export function showWebAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   useAlertQueue.getState().push({
     title,
     message,

@@ -2,7 +2,7 @@
  * The development Google account chooser of the browser build: one e-mail field, "Continue"
  * and "Cancel". Shown while a Google sign-in waits for an account; renders nothing otherwise.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dialogStyles } from '../../components/dialogStyles';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
@@ -10,14 +10,13 @@ import { answerGoogleChooser, cancelGoogleChooser, useGoogleChooser } from './we
 
 export function GoogleChooserHost() {
   const request = useGoogleChooser((s) => s.request);
-  const [email, setEmail] = useState('');
-
-  // Each sign-in starts with an empty field.
-  useEffect(() => {
-    setEmail('');
-  }, [request?.id]);
-
   if (!request) return null;
+  // Each sign-in starts with an empty field.
+  return <GoogleChooser key={request.id} />;
+}
+
+function GoogleChooser() {
+  const [email, setEmail] = useState('');
 
   const canContinue = email.trim() !== '';
 

@@ -12,7 +12,7 @@ let native: NativeModule | null | undefined;
 function load(): NativeModule | null {
   if (native === undefined) {
     try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use so the web build and Jest never load the native module
       native = require('@react-native-google-signin/google-signin') as NativeModule;
     } catch {
       native = null;

@@ -1,12 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconArrowLeft } from '../../components/art/AuthIcons';
 import Wave from '../../components/art/Wave';

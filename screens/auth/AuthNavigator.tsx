@@ -226,7 +226,17 @@ export default function AuthNavigator() {
     return () => clearTimeout(timer);
     // `userId` and `uid` change together.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hydrated, isAuthenticated, onboardingComplete, authMode, emergencyNavigationTriggered, uid, currentRoute, rescue, correctStep]);
+  }, [
+    hydrated,
+    isAuthenticated,
+    onboardingComplete,
+    authMode,
+    emergencyNavigationTriggered,
+    uid,
+    currentRoute,
+    rescue,
+    correctStep,
+  ]);
 
   // 2. When the present loading phase began.
   useEffect(() => {
@@ -248,7 +258,9 @@ export default function AuthNavigator() {
         retryAttempts,
       );
       if (decision.type === 'none') return;
-      writeBreadcrumbs([{ ...decision.crumb, context: { ...decision.crumb.context, userId: uid, component: COMPONENT } }]);
+      writeBreadcrumbs([
+        { ...decision.crumb, context: { ...decision.crumb.context, userId: uid, component: COMPONENT } },
+      ]);
       if (decision.type === 'rescue') {
         rescue(decision.rescue);
         return;
@@ -526,9 +538,7 @@ export default function AuthNavigator() {
   if (view.kind === 'loading') return <LoadingScreen message={view.message} />;
   if (view.kind === 'profileLoading') {
     if (!view.stalled) return <LoadingScreen message={PROFILE_LOADING_TEXT} />;
-    return (
-      <StartupProblem message={PROFILE_STALLED_TEXT} onRetry={onRetry} onSignOut={onSignOut} busy={signingOut} />
-    );
+    return <StartupProblem message={PROFILE_STALLED_TEXT} onRetry={onRetry} onSignOut={onSignOut} busy={signingOut} />;
   }
   if (view.kind === 'error') {
     return (

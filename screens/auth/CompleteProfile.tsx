@@ -63,7 +63,11 @@ export default function CompleteProfile() {
             if (updated) useUserStore.getState().setUser({ name: updated.name });
           } catch (e) {
             // The name still reaches the session and the onboarding form; the person goes on.
-            logger.warn('Saving the profile name failed', { component: 'CompleteProfile', function: 'handleContinueWithName', userId: String(user.id) }, e);
+            logger.warn(
+              'Saving the profile name failed',
+              { component: 'CompleteProfile', function: 'handleContinueWithName', userId: String(user.id) },
+              e,
+            );
           }
         }
         useAuthSessionStore.getState().setUserData({ firstName, lastName });
@@ -86,6 +90,8 @@ export default function CompleteProfile() {
     const prefill = prefillFrom({ userEmail, userName, formName, formEmail });
     if (prefill.email !== null) {
       emailRef.current = prefill.email;
+      // The stored values arrive after the first render; the fields take them until the person types.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- copying a store into a field the person then owns
       setEmail(prefill.email);
     }
     if (prefill.name !== null && !touched.current) setFullName(prefill.name);
@@ -168,7 +174,12 @@ const styles = StyleSheet.create({
     paddingBottom: Padding.p_21xl,
     gap: Gap.gap_3xl,
   },
-  title: { fontFamily: FontFamily.h1, fontSize: FontSize.h1_size, color: Color.norvaneUIMainPurple, textAlign: 'center' },
+  title: {
+    fontFamily: FontFamily.h1,
+    fontSize: FontSize.h1_size,
+    color: Color.norvaneUIMainPurple,
+    textAlign: 'center',
+  },
   subtitle: {
     fontFamily: FontFamily.body1,
     fontSize: FontSize.h4_size,

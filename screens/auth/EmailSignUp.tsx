@@ -163,7 +163,11 @@ export default function EmailSignUp() {
       </View>
       <View style={styles.footer}>
         <Text style={styles.footerText}>Already have an account? </Text>
-        <Pressable testID="email-signup-log-in" accessibilityRole="link" onPress={() => navigation.navigate('LogIn', undefined, REUSE_IN_STACK)}>
+        <Pressable
+          testID="email-signup-log-in"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('LogIn', undefined, REUSE_IN_STACK)}
+        >
           <Text style={styles.footerLink}>Log in</Text>
         </Pressable>
       </View>

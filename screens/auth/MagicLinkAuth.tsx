@@ -82,7 +82,12 @@ export default function MagicLinkAuth() {
             <Text style={styles.authenticatingText}>Authenticating...</Text>
           </View>
         ) : (
-          <MagicLinkEmailInput title={COPY[mode].title} subtitle={COPY[mode].subtitle} mode={mode} onLinkSent={() => {}} />
+          <MagicLinkEmailInput
+            title={COPY[mode].title}
+            subtitle={COPY[mode].subtitle}
+            mode={mode}
+            onLinkSent={() => {}}
+          />
         )}
         <ErrorBox message={error} testID="magic-link-link-error" />
       </View>

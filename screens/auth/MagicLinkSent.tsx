@@ -48,8 +48,8 @@ export default function MagicLinkSent() {
           We sent a magic link to <Text style={styles.address}>{email}</Text>
         </Text>
         <Text style={styles.line} testID="magic-link-sent-instruction">
-          Click the link in the email to {mode === 'signup' ? 'create your account' : 'sign in'}. The link will expire in
-          15 minutes.
+          Click the link in the email to {mode === 'signup' ? 'create your account' : 'sign in'}. The link will expire
+          in 15 minutes.
         </Text>
         <PillButton
           testID="magic-link-sent-resend"

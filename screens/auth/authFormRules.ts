@@ -71,5 +71,4 @@ export const validateSignupForm = (values: SignupValues) => firstFailure(SIGNUP_
 export const validateLoginForm = (values: LoginValues) => firstFailure(LOGIN_RULES, values);
 export const validateResetRequest = (email: string) => firstFailure(RESET_RULES, email);
 export const validateMagicLinkEmail = (email: string) => firstFailure(MAGIC_LINK_RULES, email);
-export const validateEmailSignUp = (values: EmailSignUpValues) =>
-  firstFailure(EMAIL_SIGN_UP_RULES, values);
+export const validateEmailSignUp = (values: EmailSignUpValues) => firstFailure(EMAIL_SIGN_UP_RULES, values);

@@ -44,7 +44,12 @@ export default function IntroPage({ page, Picture, title, children, onContinue }
           </Text>
           {children}
         </ScrollView>
-        <ButtonContainer step2={dot(page >= 2)} step3={dot(page >= 3)} step4={dot(page >= 4)} onMainButtonPress={onContinue} />
+        <ButtonContainer
+          step2={dot(page >= 2)}
+          step3={dot(page >= 3)}
+          step4={dot(page >= 4)}
+          onMainButtonPress={onContinue}
+        />
       </View>
     </View>
   );

@@ -16,12 +16,10 @@ export default function Onboarding1() {
       title="Evidence is our thing"
       onContinue={() => navigation.navigate('Onboarding6', undefined, REUSE_IN_STACK)}
     >
+      <Paragraph>Our programs are based on top-tier, peer-reviewed, science-backed research in pelvic pain.</Paragraph>
       <Paragraph>
-        Our programs are based on top-tier, peer-reviewed, science-backed research in pelvic pain.
-      </Paragraph>
-      <Paragraph>
-        {FOUNDER_NAME ? `Norvane's founder, ${FOUNDER_NAME}, holds` : "Norvane's founder holds"} the UK&apos;s
-        first <Bold>PhD on vulvodynia</Bold> and shares lived experience with pelvic pain.
+        {FOUNDER_NAME ? `Norvane's founder, ${FOUNDER_NAME}, holds` : "Norvane's founder holds"} the UK&apos;s first{' '}
+        <Bold>PhD on vulvodynia</Bold> and shares lived experience with pelvic pain.
       </Paragraph>
     </IntroPage>
   );

@@ -16,8 +16,8 @@ export default function Onboarding2() {
       onContinue={() => navigation.navigate('Onboarding1', undefined, REUSE_IN_STACK)}
     >
       <Paragraph>
-        Monitor your progress with regular check-ins, and we&apos;ll provide valuable insights to guide your
-        journey and better understand your body.
+        Monitor your progress with regular check-ins, and we&apos;ll provide valuable insights to guide your journey and
+        better understand your body.
       </Paragraph>
     </IntroPage>
   );

@@ -37,7 +37,9 @@ beforeEach(() => {
 
 it('a signed-in user at start: loading ends with the user signed in and syncing, in one change', () => {
   const changes: object[] = [];
-  const stop = useAuthStore.subscribe((s) => changes.push({ isLoading: s.isLoading, isAuthenticated: s.isAuthenticated, syncLoading: s.syncLoading }));
+  const stop = useAuthStore.subscribe((s) =>
+    changes.push({ isLoading: s.isLoading, isAuthenticated: s.isAuthenticated, syncLoading: s.syncLoading }),
+  );
   void emit(userA);
   stop();
   expect(changes).toEqual([{ isLoading: false, isAuthenticated: true, syncLoading: true }]);
@@ -92,9 +94,9 @@ describe('a sync overtaken by a later event', () => {
 
   it('tells the onboarding set-up still running after the sync that it is stale', async () => {
     let finishSetUp = () => {};
-    jest.mocked(handlePostAuthNavigation).mockImplementation(
-      () => new Promise<void>((resolve) => (finishSetUp = resolve)),
-    );
+    jest
+      .mocked(handlePostAuthNavigation)
+      .mockImplementation(() => new Promise<void>((resolve) => (finishSetUp = resolve)));
     const first = emit(userA);
     syncs[0].resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));

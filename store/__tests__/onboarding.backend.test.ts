@@ -93,7 +93,11 @@ describe('onboarding sync', () => {
   it('step data: blanks send nothing, a date of birth is trimmed', async () => {
     const account = await newAccount();
     expect(await m.sync.updateOnboardingStepData(account.id, { gender: '   ' })).toBeNull();
-    expect(await m.onboarding.useOnboardingStore.getState().syncStepDataWithBackend(account.id, { dateOfBirth: ' 1991-02-03 ' })).toBe(true);
+    expect(
+      await m.onboarding.useOnboardingStore
+        .getState()
+        .syncStepDataWithBackend(account.id, { dateOfBirth: ' 1991-02-03 ' }),
+    ).toBe(true);
     expect((await record()).dateOfBirth).toMatch(/^1991-02-03/);
   });
 
@@ -101,7 +105,9 @@ describe('onboarding sync', () => {
     const account = await newAccount();
     m.tokens.useTokenStore.getState().clearToken();
     expect(await m.sync.updateOnboardingStepData(account.id, { gender: 'Female' })).toBeNull();
-    await expect(m.sync.completeOnboarding(account.id, 'Ada')).rejects.toThrow('No valid authentication token available');
+    await expect(m.sync.completeOnboarding(account.id, 'Ada')).rejects.toThrow(
+      'No valid authentication token available',
+    );
   });
 
   it('a sign-up sets the step and sends the answers on the device', async () => {
@@ -110,7 +116,10 @@ describe('onboarding sync', () => {
     onboarding.getState().updateFormData(answers);
     m.session.useAuthSessionStore.getState().setAuthMode('signup');
     await m.sync.handlePostAuthNavigation({ displayName: '', email: account.email });
-    expect(onboarding.getState()).toMatchObject({ currentStep: 'Onboarding18', formData: { name: ' Ada ', email: account.email } });
+    expect(onboarding.getState()).toMatchObject({
+      currentStep: 'Onboarding18',
+      formData: { name: ' Ada ', email: account.email },
+    });
     expect((await record()).currentSymptoms).toHaveLength(2);
   });
 
@@ -188,7 +197,12 @@ describe('screening store', () => {
     const first = await backendScreening();
     expect(first).toMatchObject({ ...full, moodImpact: 3, onAutopilot: null });
     // Kept until onboarding completion has succeeded, with the record's id.
-    expect(store.getState()).toMatchObject({ screeningData: full, screeningId: first.id, error: null, isSubmitting: false });
+    expect(store.getState()).toMatchObject({
+      screeningData: full,
+      screeningId: first.id,
+      error: null,
+      isSubmitting: false,
+    });
 
     expect(await store.getState().submitCompleteScreening({ painSeverity: 4 })).toBe(true);
     const second = await backendScreening();
@@ -248,7 +262,11 @@ describe('completing onboarding', () => {
 
     // Another person's record is refused: nothing on the device changes.
     expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(false);
-    expect(onboarding.getState()).toMatchObject({ currentStep: 'Onboarding25', isOnboardingCompleted: false, formData: answers });
+    expect(onboarding.getState()).toMatchObject({
+      currentStep: 'Onboarding25',
+      isOnboardingCompleted: false,
+      formData: answers,
+    });
     expect(screening.getState().screeningData).toEqual({ painSeverity: 3 });
 
     expect(await onboarding.getState().completeOnboardingFlow(other.id)).toBe(true);

@@ -20,7 +20,11 @@ const answered = { name: 'Ada', symptoms: ['Painful sex'], conditions: ['Vaginis
 /** As at a cold start: the state in memory forgotten, then the stored image read back. */
 async function restart() {
   const image = await AsyncStorage.getItem(ONBOARDING_STORAGE_KEY);
-  useOnboardingStore.setState({ currentStep: 'garbage', isOnboardingCompleted: true, formData: form({ name: 'stale' }) });
+  useOnboardingStore.setState({
+    currentStep: 'garbage',
+    isOnboardingCompleted: true,
+    formData: form({ name: 'stale' }),
+  });
   // Setting the state wrote it; put back what the device had stored.
   if (image === null) await AsyncStorage.removeItem(ONBOARDING_STORAGE_KEY);
   else await AsyncStorage.setItem(ONBOARDING_STORAGE_KEY, image);
@@ -40,8 +44,18 @@ describe('determineCorrectStep', () => {
     ['no conditions', { name: 'Ada', symptoms: ['Other'] }, false, 'Onboarding7'],
     ['no plan', answered, false, 'Onboarding14'],
     ['plan, one consent', { ...answered, selectedPlan: plan, dataConsent: true }, false, 'GdprScreen'],
-    ['plan, both consents', { ...answered, selectedPlan: plan, dataConsent: true, healthDataConsent: true }, false, 'Onboarding13'],
-    ['signed in with a mode: the name is not asked', { symptoms: ['Other'], conditions: ['Fibroids'], selectedPlan: plan, dataConsent: true, healthDataConsent: true }, true, 'Onboarding13'],
+    [
+      'plan, both consents',
+      { ...answered, selectedPlan: plan, dataConsent: true, healthDataConsent: true },
+      false,
+      'Onboarding13',
+    ],
+    [
+      'signed in with a mode: the name is not asked',
+      { symptoms: ['Other'], conditions: ['Fibroids'], selectedPlan: plan, dataConsent: true, healthDataConsent: true },
+      true,
+      'Onboarding13',
+    ],
     ['signed in with a mode, plan without consents', { ...answered, selectedPlan: plan }, true, 'GdprScreen'],
     ['signed in with a mode, no plan', answered, true, 'Onboarding14'],
     ['signed in with a mode, no conditions', { symptoms: ['Other'] }, true, 'Onboarding7'],

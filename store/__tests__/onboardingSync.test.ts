@@ -57,7 +57,11 @@ describe('form to UpdateUser', () => {
   it.each<[string, Record<string, unknown>, unknown]>([
     ['a gender of blanks sends nothing', { gender: '   ' }, {}],
     ['a date of birth is trimmed', { dateOfBirth: ' 1990-04-02 ' }, { dateOfBirth: '1990-04-02' }],
-    ['null and absent values are dropped, others kept', { gender: null, dateOfBirth: undefined, pushNotificationEnabled: false }, { pushNotificationEnabled: false }],
+    [
+      'null and absent values are dropped, others kept',
+      { gender: null, dateOfBirth: undefined, pushNotificationEnabled: false },
+      { pushNotificationEnabled: false },
+    ],
   ])('step data: %s', (_label, input, expected) => {
     expect(cleanStepData(input)).toEqual(expected);
   });
@@ -69,7 +73,10 @@ describe('user record to form', () => {
       {
         name: 'Ada',
         email: 'ada@example.test',
-        currentSymptoms: [{ id: '1', symptom: 'Painful periods' }, { id: '2', symptom: '' }],
+        currentSymptoms: [
+          { id: '1', symptom: 'Painful periods' },
+          { id: '2', symptom: '' },
+        ],
         currentConditions: [{ id: '3', condition: 'Endometriosis' }],
         currentConditionOtherText: null,
         assignedPlan: { id: 2, name: null },
@@ -98,7 +105,14 @@ describe('post-sign-in set-up', () => {
   const base: PostAuthInput = {
     authMode: null,
     account: { displayName: null, email: 'ada@example.test' },
-    user: { id: 11, onboardingComplete: false, createdAt: ago(3600), name: 'Ada', email: 'ada@example.test', assignedPlan: null },
+    user: {
+      id: 11,
+      onboardingComplete: false,
+      createdAt: ago(3600),
+      name: 'Ada',
+      email: 'ada@example.test',
+      assignedPlan: null,
+    },
     isOnboardingCompleted: false,
     form: form(),
     now,
@@ -108,19 +122,67 @@ describe('post-sign-in set-up', () => {
 
   type Row = [string, Partial<PostAuthInput> & { age?: number }, Record<string, unknown>];
   it.each<Row>([
-    ['sign-up: set up and send the answers', { authMode: 'signup', form: answered }, { branch: 'signup', sendForm: true }],
-    ['sign-up with an empty display name keeps the typed name', { authMode: 'signup', form: answered }, { setup: { name: '', email: 'ada@example.test' } }],
-    ['sign-up before the record is known: nothing sent', { authMode: 'signup', user: { id: null } }, { branch: 'signup', sendForm: false }],
-    ['login, record complete: nothing more, device flag set', { authMode: 'login', user: { ...base.user, onboardingComplete: true } }, { branch: 'complete', markCompleted: true }],
-    ['login at 90 s with answers: a sign-up', { authMode: 'login', age: 90, form: answered }, { branch: 'freshSignup', step: 'Onboarding14', sendForm: true }],
-    ['login at 121 s with answers: a login restore', { authMode: 'login', age: 121, form: answered }, { branch: 'loginRestore' }],
-    ['no mode at 90 s, answers and a plan with both consents', { age: 90, form: answeredWithPlan }, { branch: 'freshSignup', step: 'Onboarding18' }],
-    ['at 90 s, plan but one consent', { age: 90, form: { ...answeredWithPlan, healthDataConsent: false } }, { branch: 'freshSignup', step: 'GdprScreen' }],
-    ['at 90 s, only plan options, no name', { age: 90, form: form({ planOptions: ['x'] }) }, { branch: 'freshSignup', step: 'Onboarding6' }],
+    [
+      'sign-up: set up and send the answers',
+      { authMode: 'signup', form: answered },
+      { branch: 'signup', sendForm: true },
+    ],
+    [
+      'sign-up with an empty display name keeps the typed name',
+      { authMode: 'signup', form: answered },
+      { setup: { name: '', email: 'ada@example.test' } },
+    ],
+    [
+      'sign-up before the record is known: nothing sent',
+      { authMode: 'signup', user: { id: null } },
+      { branch: 'signup', sendForm: false },
+    ],
+    [
+      'login, record complete: nothing more, device flag set',
+      { authMode: 'login', user: { ...base.user, onboardingComplete: true } },
+      { branch: 'complete', markCompleted: true },
+    ],
+    [
+      'login at 90 s with answers: a sign-up',
+      { authMode: 'login', age: 90, form: answered },
+      { branch: 'freshSignup', step: 'Onboarding14', sendForm: true },
+    ],
+    [
+      'login at 121 s with answers: a login restore',
+      { authMode: 'login', age: 121, form: answered },
+      { branch: 'loginRestore' },
+    ],
+    [
+      'no mode at 90 s, answers and a plan with both consents',
+      { age: 90, form: answeredWithPlan },
+      { branch: 'freshSignup', step: 'Onboarding18' },
+    ],
+    [
+      'at 90 s, plan but one consent',
+      { age: 90, form: { ...answeredWithPlan, healthDataConsent: false } },
+      { branch: 'freshSignup', step: 'GdprScreen' },
+    ],
+    [
+      'at 90 s, only plan options, no name',
+      { age: 90, form: form({ planOptions: ['x'] }) },
+      { branch: 'freshSignup', step: 'Onboarding6' },
+    ],
     ['at 90 s without answers: a login', { age: 90 }, { branch: 'loginRestart', step: 'Onboarding4' }],
-    ['at 90 s but the record is complete', { age: 90, form: answered, user: { ...base.user, onboardingComplete: true } }, { branch: 'complete' }],
-    ['login, no plan anywhere, no answers: the intro again', {}, { branch: 'loginRestart', formUpdate: { name: 'Ada', email: 'ada@example.test' } }],
-    ['login with a plan on the record: restore', { user: { ...base.user, assignedPlan: 2 } }, { branch: 'loginRestore' }],
+    [
+      'at 90 s but the record is complete',
+      { age: 90, form: answered, user: { ...base.user, onboardingComplete: true } },
+      { branch: 'complete' },
+    ],
+    [
+      'login, no plan anywhere, no answers: the intro again',
+      {},
+      { branch: 'loginRestart', formUpdate: { name: 'Ada', email: 'ada@example.test' } },
+    ],
+    [
+      'login with a plan on the record: restore',
+      { user: { ...base.user, assignedPlan: 2 } },
+      { branch: 'loginRestore' },
+    ],
     ['login with a plan on the device: restore', { form: form({ selectedPlan: plan }) }, { branch: 'loginRestore' }],
   ])('%s', (_label, { age, ...inputs }, expected) => {
     const input = { ...base, ...inputs };
@@ -139,7 +201,12 @@ describe('a post-sign-in run overtaken by a sign-out', () => {
   let current: boolean;
   const isCurrent = () => current;
   const account = { displayName: null, email: 'ada@example.test' };
-  const answers = form({ name: 'Ada', email: 'ada@example.test', symptoms: ['Painful sex'], conditions: ['Vaginismus'] });
+  const answers = form({
+    name: 'Ada',
+    email: 'ada@example.test',
+    symptoms: ['Painful sex'],
+    conditions: ['Vaginismus'],
+  });
   const start = { currentStep: 'Onboarding', isOnboardingCompleted: false, formData: emptyFormData() };
 
   /** What sign-out does to the stores the run writes to. */
@@ -176,7 +243,9 @@ describe('a post-sign-in run overtaken by a sign-out', () => {
     ['the fetch still answers', (p) => p.resolve(storedRecord)],
   ])('restore: %s; the reset onboarding store stays at its start values', async (_case, settle) => {
     jest.mocked(refetchUserData).mockImplementation(later);
-    useUserStore.getState().setUser({ id: 11, onboardingComplete: false, createdAt: '2020-01-01T00:00:00.000Z', assignedPlan: 2 });
+    useUserStore
+      .getState()
+      .setUser({ id: 11, onboardingComplete: false, createdAt: '2020-01-01T00:00:00.000Z', assignedPlan: 2 });
     useAuthSessionStore.getState().setAuthMode('login');
 
     const run = handlePostAuthNavigation(account, { isCurrent });
@@ -192,7 +261,9 @@ describe('a post-sign-in run overtaken by a sign-out', () => {
     ['stale: the step and the user record stay as sign-out left them', false],
   ])('fresh sign-up, %s', async (_case, stillCurrent) => {
     const mutate = jest.spyOn(apolloClient, 'mutate').mockImplementation(later);
-    useUserStore.getState().setUser({ id: 11, onboardingComplete: false, createdAt: new Date(Date.now() - 30000).toISOString() });
+    useUserStore
+      .getState()
+      .setUser({ id: 11, onboardingComplete: false, createdAt: new Date(Date.now() - 30000).toISOString() });
 
     const run = handlePostAuthNavigation(account, { isCurrent });
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -23,7 +23,9 @@ function jwt(payload: object): string {
 /** Every argument of every logger call, as text. */
 function loggedText(spies: jest.SpyInstance[]): string {
   return JSON.stringify(
-    spies.flatMap((s) => s.mock.calls).map((args) => args.map((a: unknown) => (a instanceof Error ? `${a.message} ${a.stack}` : a))),
+    spies
+      .flatMap((s) => s.mock.calls)
+      .map((args) => args.map((a: unknown) => (a instanceof Error ? `${a.message} ${a.stack}` : a))),
   );
 }
 

@@ -1,12 +1,7 @@
 /** @jest-environment node */
 // Sign-up, sign-in, e-mail links, Google, password reset, sync and sign-out against the real
 // Auth emulator and the local backend.
-const {
-  startBackend,
-  createTestUser,
-  emulatorHost,
-  PROJECT_ID,
-} = require('../../devserver/testing');
+const { startBackend, createTestUser, emulatorHost, PROJECT_ID } = require('../../devserver/testing');
 const { httpRequest } = require('../../devserver/httpClient');
 
 jest.setTimeout(60000);
@@ -118,7 +113,11 @@ async function signOutEverywhere(): Promise<void> {
 beforeAll(async () => {
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleText.push(args.map((a) => (typeof a === 'string' ? a : a instanceof Error ? `${a.message} ${a.stack}` : JSON.stringify(a))).join(' '));
+      consoleText.push(
+        args
+          .map((a) => (typeof a === 'string' ? a : a instanceof Error ? `${a.message} ${a.stack}` : JSON.stringify(a)))
+          .join(' '),
+      );
     });
   }
   secrets.add(PASSWORD);
@@ -191,20 +190,42 @@ describe('password accounts', () => {
   });
 
   it.each([
-    ['address in use', 'signup', async (email: string) => {
-      await createTestUser(email, PASSWORD);
-      return m.auth.signUpWithEmailAndPassword(email, PASSWORD);
-    }, 'An account with this email already exists. Please sign in instead.'],
-    ['weak password', 'signup', (email: string) => m.auth.signUpWithEmailAndPassword(email, '123'),
-      'Password must be at least 6 characters long.'],
-    ['invalid address', 'signup', () => m.auth.signUpWithEmailAndPassword('not-an-address', PASSWORD),
-      'Please enter a valid email address.'],
-    ['wrong password', 'login', async (email: string) => {
-      await createTestUser(email, PASSWORD);
-      return m.auth.signInWithEmailAndPassword(email, 'wrong-pass-9');
-    }, 'Incorrect password. Please try again or use "Forgot Password?"'],
-    ['unknown account', 'login', (email: string) => m.auth.signInWithEmailAndPassword(email, PASSWORD),
-      'No account found with this email. Please sign up first or check your email address.'],
+    [
+      'address in use',
+      'signup',
+      async (email: string) => {
+        await createTestUser(email, PASSWORD);
+        return m.auth.signUpWithEmailAndPassword(email, PASSWORD);
+      },
+      'An account with this email already exists. Please sign in instead.',
+    ],
+    [
+      'weak password',
+      'signup',
+      (email: string) => m.auth.signUpWithEmailAndPassword(email, '123'),
+      'Password must be at least 6 characters long.',
+    ],
+    [
+      'invalid address',
+      'signup',
+      () => m.auth.signUpWithEmailAndPassword('not-an-address', PASSWORD),
+      'Please enter a valid email address.',
+    ],
+    [
+      'wrong password',
+      'login',
+      async (email: string) => {
+        await createTestUser(email, PASSWORD);
+        return m.auth.signInWithEmailAndPassword(email, 'wrong-pass-9');
+      },
+      'Incorrect password. Please try again or use "Forgot Password?"',
+    ],
+    [
+      'unknown account',
+      'login',
+      (email: string) => m.auth.signInWithEmailAndPassword(email, PASSWORD),
+      'No account found with this email. Please sign up first or check your email address.',
+    ],
   ])('%s gives its message', async (_case, action, attempt, message) => {
     const failure = await attempt(address('fail')).then(
       () => null,
@@ -317,7 +338,11 @@ describe('sign-out', () => {
     }
     expect(m.tokens.useTokenStore.getState().tokenData).toBeNull();
     expect(m.users.useUserStore.getState()).toMatchObject({ id: undefined, email: undefined, name: undefined });
-    expect(m.session.useAuthSessionStore.getState()).toMatchObject({ emailForSignIn: null, authMode: null, userData: null });
+    expect(m.session.useAuthSessionStore.getState()).toMatchObject({
+      emailForSignIn: null,
+      authMode: null,
+      userData: null,
+    });
     expect(m.onboarding.useOnboardingStore.getState().formData.email).toBe('');
     expect(m.authStore.useAuthStore.getState()).toMatchObject({ isAuthenticated: false, firebaseUser: null });
 

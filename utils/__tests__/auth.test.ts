@@ -7,7 +7,13 @@ import { auth } from '../../config/firebase.config';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useTokenStore } from '../../store/tokenStore';
 import { useUserStore } from '../../store/userStore';
-import { sendMagicLink, signInWithApple, signInWithMagicLink, syncUserWithBackend, urlProcessingTracker } from '../auth';
+import {
+  sendMagicLink,
+  signInWithApple,
+  signInWithMagicLink,
+  syncUserWithBackend,
+  urlProcessingTracker,
+} from '../auth';
 
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 jest.mock('../../api/graphqlClient', () => ({ apolloClient: { query: jest.fn() } }));
@@ -73,7 +79,12 @@ describe('syncUserWithBackend', () => {
 
   it.each([
     ['signed out while the token is fetched', 'token', () => (fakeAuth.currentUser = null), false],
-    ['another account signed in while the token is fetched', 'token', () => (fakeAuth.currentUser = serviceUser('uid-b')), false],
+    [
+      'another account signed in while the token is fetched',
+      'token',
+      () => (fakeAuth.currentUser = serviceUser('uid-b')),
+      false,
+    ],
     ['signed out while the record is fetched', 'record', () => (fakeAuth.currentUser = null), true],
   ])('%s: the stale result is dropped', async (_case, stage, interrupt, tokenWritten) => {
     const user = serviceUser();
@@ -106,7 +117,9 @@ describe('syncUserWithBackend', () => {
 
 describe('e-mail links', () => {
   it('keeps the address when the service refuses to send', async () => {
-    jest.mocked(firebaseAuth.sendSignInLinkToEmail).mockRejectedValue(Object.assign(new Error('x'), { code: 'auth/quota-exceeded' }));
+    jest
+      .mocked(firebaseAuth.sendSignInLinkToEmail)
+      .mockRejectedValue(Object.assign(new Error('x'), { code: 'auth/quota-exceeded' }));
     await expect(sendMagicLink('ada@example.test')).rejects.toMatchObject({ code: 'auth/quota-exceeded' });
     expect(useAuthSessionStore.getState().emailForSignIn).toBe('ada@example.test');
     expect(jest.mocked(firebaseAuth.sendSignInLinkToEmail).mock.calls[0][2]).toMatchObject({
@@ -129,12 +142,26 @@ describe('e-mail links', () => {
   });
 
   it.each([
-    [['google.com'], 'This email is already registered using Google sign-in. Please use the Google button to sign in, or use a different email address.'],
-    [['apple.com'], 'This email is already registered using Apple sign-in. Please use the Apple button to sign in, or use a different email address.'],
-    [['password'], 'This email is already registered using another method sign-in. Please use the another method button to sign in, or use a different email address.'],
-    [null, 'This email is already registered with a different sign-in method. Please try signing in with Google or Apple, or use a different email address.'],
+    [
+      ['google.com'],
+      'This email is already registered using Google sign-in. Please use the Google button to sign in, or use a different email address.',
+    ],
+    [
+      ['apple.com'],
+      'This email is already registered using Apple sign-in. Please use the Apple button to sign in, or use a different email address.',
+    ],
+    [
+      ['password'],
+      'This email is already registered using another method sign-in. Please use the another method button to sign in, or use a different email address.',
+    ],
+    [
+      null,
+      'This email is already registered with a different sign-in method. Please try signing in with Google or Apple, or use a different email address.',
+    ],
   ])('an address in use with methods %j explains itself', async (methods, message) => {
-    jest.mocked(firebaseAuth.signInWithEmailLink).mockRejectedValue(Object.assign(new Error('in use'), { code: 'auth/email-already-in-use' }));
+    jest
+      .mocked(firebaseAuth.signInWithEmailLink)
+      .mockRejectedValue(Object.assign(new Error('in use'), { code: 'auth/email-already-in-use' }));
     if (methods) jest.mocked(firebaseAuth.fetchSignInMethodsForEmail).mockResolvedValue(methods);
     else jest.mocked(firebaseAuth.fetchSignInMethodsForEmail).mockRejectedValue(new Error('lookup failed'));
     await expect(signInWithMagicLink('http://localhost:8081/finishLogin?x', 'ada@example.test')).rejects.toMatchObject({

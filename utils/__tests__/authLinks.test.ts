@@ -26,10 +26,18 @@ describe('classifyIncomingLink', () => {
     ['the hosted action page', `https://demo-norvane.firebaseapp.com/__/auth/action?${SIGN_IN}`, 'email-sign-in'],
     ['the store-build page', `https://demo-norvane.firebaseapp.com/finishLogin?${SIGN_IN}`, 'email-sign-in'],
     ['the web hosting page', `https://demo-norvane.web.app/finishLogin?${SIGN_IN}`, 'email-sign-in'],
-    ['a hosted action that is no sign-in', 'https://demo-norvane.firebaseapp.com/__/auth/action?mode=resetPassword&oobCode=X', 'hosted-auth-action'],
+    [
+      'a hosted action that is no sign-in',
+      'https://demo-norvane.firebaseapp.com/__/auth/action?mode=resetPassword&oobCode=X',
+      'hosted-auth-action',
+    ],
     ['the app page without a sign-in code', 'http://localhost:8081/finishLogin', 'ignored'],
     ['a look-alike host', `https://demo-norvane.firebaseapp.com.evil.test/__/auth/action?${SIGN_IN}`, 'ignored'],
-    ['the right host as user name', `https://demo-norvane.firebaseapp.com@evil.test/__/auth/action?${SIGN_IN}`, 'ignored'],
+    [
+      'the right host as user name',
+      `https://demo-norvane.firebaseapp.com@evil.test/__/auth/action?${SIGN_IN}`,
+      'ignored',
+    ],
     ['another site of the hosting suffix', `https://evil.web.app/finishLogin?${SIGN_IN}`, 'ignored'],
     ['another origin with the right path', `http://evil.test/finishLogin?${SIGN_IN}`, 'ignored'],
     ['another port of the app host', `http://localhost:8082/finishLogin?${SIGN_IN}`, 'ignored'],
@@ -44,7 +52,12 @@ describe('classifyIncomingLink', () => {
   });
 
   it.each([
-    ['the app redirect while a Google sign-in runs', 'http://localhost:8081/auth/google?code=abc', true, 'google-oauth-redirect'],
+    [
+      'the app redirect while a Google sign-in runs',
+      'http://localhost:8081/auth/google?code=abc',
+      true,
+      'google-oauth-redirect',
+    ],
     ['the app redirect with nothing pending', 'http://localhost:8081/auth/google?code=abc', false, 'ignored'],
     ['the redirect without a code', 'http://localhost:8081/auth/google?state=1', true, 'ignored'],
     ['the redirect path on another host', 'http://evil.test/auth/google?code=abc', true, 'ignored'],

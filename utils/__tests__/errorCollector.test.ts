@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
-import { ErrorCollector, errorCollector, reportApiError, reportAuthError, reportNavigationError } from '../errorCollector';
+import {
+  ErrorCollector,
+  errorCollector,
+  reportApiError,
+  reportAuthError,
+  reportNavigationError,
+} from '../errorCollector';
 import { crashReporter, getCrashReporterState, resetCrashReporter } from '../../platform/crashReporter';
 
 beforeEach(() => {
@@ -90,11 +96,31 @@ describe('ErrorCollector', () => {
 
 describe('report functions', () => {
   it.each([
-    ['auth, text', () => reportAuthError('google', 'popup closed', 'LogIn', '5'), 'Auth Error (google): popup closed', 'LogIn'],
-    ['auth, error object', () => reportAuthError('magic-link', new Error('auth/expired'), 'MagicLinkAuth'), 'auth/expired', 'MagicLinkAuth'],
-    ['navigation, text', () => reportNavigationError('no route', 'AuthNavigator'), 'Navigation Error: no route', 'AuthNavigator'],
+    [
+      'auth, text',
+      () => reportAuthError('google', 'popup closed', 'LogIn', '5'),
+      'Auth Error (google): popup closed',
+      'LogIn',
+    ],
+    [
+      'auth, error object',
+      () => reportAuthError('magic-link', new Error('auth/expired'), 'MagicLinkAuth'),
+      'auth/expired',
+      'MagicLinkAuth',
+    ],
+    [
+      'navigation, text',
+      () => reportNavigationError('no route', 'AuthNavigator'),
+      'Navigation Error: no route',
+      'AuthNavigator',
+    ],
     ['navigation, error object', () => reportNavigationError(new Error('stuck')), 'stuck', undefined],
-    ['api, text', () => reportApiError('/api/media', 'HTTP 500', 'EditName'), 'API Error (/api/media): HTTP 500', 'EditName'],
+    [
+      'api, text',
+      () => reportApiError('/api/media', 'HTTP 500', 'EditName'),
+      'API Error (/api/media): HTTP 500',
+      'EditName',
+    ],
     ['api, error object', () => reportApiError('/api/media', new Error('timeout')), 'timeout', undefined],
   ])('%s', (_label, call, error, screen) => {
     call();

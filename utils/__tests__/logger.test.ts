@@ -138,9 +138,7 @@ describe('non-fatal errors for WARN and above', () => {
     log.error('Save failed', { component: 'Store', function: 'save' }, original);
 
     const [recorded] = getCrashReporterState().errors;
-    expect(recorded.message).toBe(
-      'Save failed | Context: {"component":"Store","function":"save"} | Error: disk full',
-    );
+    expect(recorded.message).toBe('Save failed | Context: {"component":"Store","function":"save"} | Error: disk full');
     expect(recorded.stack).toBe(stack);
     expect(log.getRecentLogs(1)[0].stack).toBe(stack);
     // The caller's object is left as it was.
@@ -190,7 +188,10 @@ describe('convenience records', () => {
     const log = new Logger();
     log.navigation('Home', 'Explore');
     log.performance('load', 12);
-    expect(log.getRecentLogs(2).map((r) => r.message)).toEqual(['Navigation: Home \u2192 Explore', 'Performance: load took 12ms']);
+    expect(log.getRecentLogs(2).map((r) => r.message)).toEqual([
+      'Navigation: Home \u2192 Explore',
+      'Performance: load took 12ms',
+    ]);
   });
 });
 

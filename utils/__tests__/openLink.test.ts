@@ -24,15 +24,21 @@ describe('openLink', () => {
     expect(lastAlert()).toBeNull();
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'file:///etc/passwd', 'norvanehealth://x', 'data:text/html,x', '//example.org', 'https:///nohost', 'example.org'])(
-    'refuses %s without asking the platform',
-    async (url) => {
-      await expect(openLink(url)).resolves.toBe(false);
-      expect(Linking.canOpenURL).not.toHaveBeenCalled();
-      expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(lastAlert()).toEqual(['Error', `Cannot open URL: ${url}`]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'file:///etc/passwd',
+    'norvanehealth://x',
+    'data:text/html,x',
+    '//example.org',
+    'https:///nohost',
+    'example.org',
+  ])('refuses %s without asking the platform', async (url) => {
+    await expect(openLink(url)).resolves.toBe(false);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(lastAlert()).toEqual(['Error', `Cannot open URL: ${url}`]);
+  });
 
   it('says so when the platform cannot open an allowed address', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);

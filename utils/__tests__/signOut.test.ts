@@ -41,12 +41,23 @@ async function signInPreviousUser() {
   session.setUserData({ firstName: 'Previous', lastName: 'Person' });
   session.setAuthMode('login');
   const onboarding = useOnboardingStore.getState();
-  onboarding.updateFormData({ name: NAME, email: EMAIL, symptoms: ['Painful sex'], selectedPlan: { id: 2, name: 'Plan two' } });
+  onboarding.updateFormData({
+    name: NAME,
+    email: EMAIL,
+    symptoms: ['Painful sex'],
+    selectedPlan: { id: 2, name: 'Plan two' },
+  });
   onboarding.setCurrentStep('Onboarding14');
   useScreeningStore.setState({ screeningData: { painSeverity: 3 } as never, screeningId: 9 as never });
   featureData = EMAIL;
   urlProcessingTracker.setProcessing(`http://localhost:8081/finishLogin?oobCode=x&email=${EMAIL}`);
-  for (const key of ['daily-check-in-storage', 'notification-storage', 'user-storage', 'session-storage', 'favorites-storage']) {
+  for (const key of [
+    'daily-check-in-storage',
+    'notification-storage',
+    'user-storage',
+    'session-storage',
+    'favorites-storage',
+  ]) {
     await storage.setItem(key, JSON.stringify({ owner: EMAIL }));
   }
   await storage.setItem('congrats_shown_42', EMAIL);
@@ -128,18 +139,23 @@ it('clears every store, key and cache entry of the user', async () => {
 
 describe('a failing step stops nothing else', () => {
   const failing = (key: string) =>
-    storage.removeItem.mockImplementation((k: string) => (k === key ? Promise.reject(new Error('disk busy')) : removeItem(k)));
+    storage.removeItem.mockImplementation((k: string) =>
+      k === key ? Promise.reject(new Error('disk busy')) : removeItem(k),
+    );
 
   it.each([
     ['removing the token key fails', () => failing('token-storage')],
     ['removing a key no store rewrites fails', () => failing('user-storage')],
     ['removing the onboarding key fails', () => failing('onboarding-storage')],
-    ['a registered store fails to reset', () => {
-      const undo = registerUserDataStore('brokenFeature', () => {
-        throw new Error('reset failed');
-      });
-      return undo;
-    }],
+    [
+      'a registered store fails to reset',
+      () => {
+        const undo = registerUserDataStore('brokenFeature', () => {
+          throw new Error('reset failed');
+        });
+        return undo;
+      },
+    ],
   ])('%s: sign-out still succeeds and clears the rest', async (_case, breakIt) => {
     const undo = breakIt();
     const { outcome, cache } = await signOutAndTakeCache();

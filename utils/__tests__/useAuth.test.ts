@@ -7,7 +7,9 @@ import { useAuth, useReauthCheck, useTokenInfo } from '../useAuth';
 
 jest.mock('../../store/authStore', () => {
   const { create } = require('zustand');
-  return { useAuthStore: create(() => ({ firebaseUser: null, isAuthenticated: false, isLoading: false, error: null })) };
+  return {
+    useAuthStore: create(() => ({ firebaseUser: null, isAuthenticated: false, isLoading: false, error: null })),
+  };
 });
 
 const HOUR = 3600000;

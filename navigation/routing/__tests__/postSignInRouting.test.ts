@@ -13,7 +13,11 @@ const none: PostSignInInputs = {
 
 describe('post-sign-in routing', () => {
   it.each<[string, Partial<PostSignInInputs>, string]>([
-    ['sign-up whose only name is the e-mail address', { authMode: 'signup', authName: 'ada@example.test' }, 'CompleteProfile'],
+    [
+      'sign-up whose only name is the e-mail address',
+      { authMode: 'signup', authName: 'ada@example.test' },
+      'CompleteProfile',
+    ],
     ['sign-up with a name of spaces', { authMode: 'signup', formName: '   ' }, 'CompleteProfile'],
     ['sign-up with a typed name', { authMode: 'signup', formName: 'Ada' }, 'Onboarding18'],
     ['sign-up with an account name', { authMode: 'signup', authName: 'Ada L' }, 'Onboarding18'],
@@ -29,12 +33,18 @@ describe('post-sign-in routing', () => {
   it('a non-empty account name replaces the typed one before the test', () => {
     const decision = decidePostSignIn({ ...none, authMode: 'signup', authName: 'ada@example.test', formName: 'Ada' });
     // The account's "name" is the address itself, so nothing usable is left.
-    expect(decision).toMatchObject({ type: 'signup', setup: { name: 'ada@example.test' }, target: { route: 'CompleteProfile' } });
+    expect(decision).toMatchObject({
+      type: 'signup',
+      setup: { name: 'ada@example.test' },
+      target: { route: 'CompleteProfile' },
+    });
   });
 
   it('resets the onboarding store only for a login without a step', () => {
     expect(decidePostSignIn({ ...none, authMode: 'login', currentStep: '' })).toMatchObject({ resetForLogin: true });
-    expect(decidePostSignIn({ ...none, authMode: 'login', currentStep: 'Onboarding7' })).toMatchObject({ resetForLogin: false });
+    expect(decidePostSignIn({ ...none, authMode: 'login', currentStep: 'Onboarding7' })).toMatchObject({
+      resetForLogin: false,
+    });
     expect(decidePostSignIn(none)).toEqual({ type: 'none' });
   });
 });

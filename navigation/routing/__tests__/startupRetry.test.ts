@@ -37,12 +37,14 @@ async function signedInWithFailedSync() {
 
 beforeEach(async () => {
   syncs = [];
-  jest.mocked(syncUserWithBackend).mockImplementation(
-    (_user, options = {}) => new Promise<void>((resolve, reject) => syncs.push({ resolve, reject, options })),
-  );
-  jest.mocked(handlePostAuthNavigation).mockImplementation(
-    () => new Promise<void>((resolve) => (finishSetUp = resolve)),
-  );
+  jest
+    .mocked(syncUserWithBackend)
+    .mockImplementation(
+      (_user, options = {}) => new Promise<void>((resolve, reject) => syncs.push({ resolve, reject, options })),
+    );
+  jest
+    .mocked(handlePostAuthNavigation)
+    .mockImplementation(() => new Promise<void>((resolve) => (finishSetUp = resolve)));
   await signedInWithFailedSync();
 });
 

@@ -8,7 +8,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('showAlert on a device', () => {
   it('hands the call to the native alert and queues nothing', () => {
     const native = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
-    const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Delete', style: 'destructive' as const }];
+    const buttons = [
+      { text: 'Cancel', style: 'cancel' as const },
+      { text: 'Delete', style: 'destructive' as const },
+    ];
     const options = { cancelable: true };
     showAlert('Delete account?', 'This cannot be undone.', buttons, options);
     Alert.alert('Error');
@@ -77,7 +80,9 @@ describe('web dialog', () => {
   it('an alert raised from a button handler follows the one being closed', () => {
     render(<AlertHost />);
     act(() =>
-      showWebAlert('Upload Failed', 'Try again?', [{ text: 'Retry', onPress: () => showWebAlert('Error', 'Still failing.') }]),
+      showWebAlert('Upload Failed', 'Try again?', [
+        { text: 'Retry', onPress: () => showWebAlert('Error', 'Still failing.') },
+      ]),
     );
     fireEvent.press(screen.getByTestId('alert-button-Retry'));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Error');

@@ -57,10 +57,7 @@ describe('scrubText', () => {
     [`got ${EMULATOR_JWT}`, `got ${REDACTED}`],
     ['Authorization: Bearer abc.def-ghi', `Authorization: Bearer ${REDACTED}`],
     [`opened ${SIGN_IN_LINK} now`, `opened ${REDACTED} now`],
-    [
-      `https://norvane.page.link/?link=${encodeURIComponent(SIGN_IN_LINK)}`,
-      REDACTED,
-    ],
+    [`https://norvane.page.link/?link=${encodeURIComponent(SIGN_IN_LINK)}`, REDACTED],
     ['norvanehealth://finishLogin?oobCode=abc', REDACTED],
     ['code oobCode=abc&x=1', `code oobCode=${REDACTED}&x=1`],
     [
@@ -142,7 +139,11 @@ describe('in-memory recorder', () => {
     expect(state.attributes).toEqual({ idToken: REDACTED, hasToken: 'true', link: REDACTED, screen: 'Home' });
     expect(state.breadcrumbs).toEqual([`[INFO] link ${REDACTED}`]);
     expect(state.errors).toHaveLength(1);
-    expect(state.errors[0]).toMatchObject({ name: 'AuthError', errorName: 'Error', message: `failed with ${REDACTED}` });
+    expect(state.errors[0]).toMatchObject({
+      name: 'AuthError',
+      errorName: 'Error',
+      message: `failed with ${REDACTED}`,
+    });
     expect(state.errors[0].stack).not.toContain(JWT);
     expect(error.message).toBe(`failed with ${JWT}`);
     expect(error.stack).toBe(stackBefore);

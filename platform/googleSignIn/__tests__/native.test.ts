@@ -17,7 +17,6 @@ const mockModule = {
 };
 jest.mock('@react-native-google-signin/google-signin', () => mockModule);
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { GoogleSignin, toLayerError } = require('../native');
 
 const nativeError = (code: string) => Object.assign(new Error(`native ${code}`), { code });
@@ -66,7 +65,6 @@ describe('device Google sign-in layer without the native module', () => {
     jest.doMock('@react-native-google-signin/google-signin', () => {
       throw new Error('native module missing');
     });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const layer = require('../native').GoogleSignin;
     expect(layer.isAvailable).toBe(false);
     await expect(layer.signIn()).rejects.toMatchObject({ code: statusCodes.UNAVAILABLE });

@@ -1,10 +1,4 @@
-import {
-  CHUNK_BYTES,
-  byteLength,
-  createChunkedSecureStorage,
-  encodeKey,
-  type SecureStoreBackend,
-} from '../native';
+import { CHUNK_BYTES, byteLength, createChunkedSecureStorage, encodeKey, type SecureStoreBackend } from '../native';
 
 /** A stand-in for the device store with its real limits: key alphabet and ~2048-byte values. */
 function fakeSecureStore() {

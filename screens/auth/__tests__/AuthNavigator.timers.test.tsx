@@ -24,8 +24,18 @@ jest.mock('../../../navigation/routing/startupRetry', () => ({ retryAccountSync:
 jest.mock('../../../utils/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 
 const ROUTES = [
-  'BottomTabsRoot', 'Onboarding', 'Onboarding4', 'Onboarding6', 'Onboarding7', 'Onboarding8', 'Onboarding13',
-  'Onboarding18', 'Onboarding24', 'CompleteProfile', 'LogIn', 'EmailPasswordSignupScreen',
+  'BottomTabsRoot',
+  'Onboarding',
+  'Onboarding4',
+  'Onboarding6',
+  'Onboarding7',
+  'Onboarding8',
+  'Onboarding13',
+  'Onboarding18',
+  'Onboarding24',
+  'CompleteProfile',
+  'LogIn',
+  'EmailPasswordSignupScreen',
 ];
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef();
@@ -57,8 +67,18 @@ const visited = () => navRef.getRootState()?.routes.map((r) => r.name) ?? [];
 
 const account = { uid: 'u-1', displayName: null, email: 'ada@example.test' } as unknown as User;
 
-function signIn(user: Partial<ReturnType<typeof useUserStore.getState>>, auth: Partial<ReturnType<typeof useAuthStore.getState>> = {}) {
-  useAuthStore.setState({ isAuthenticated: true, firebaseUser: account, isLoading: false, syncLoading: false, syncError: null, ...auth });
+function signIn(
+  user: Partial<ReturnType<typeof useUserStore.getState>>,
+  auth: Partial<ReturnType<typeof useAuthStore.getState>> = {},
+) {
+  useAuthStore.setState({
+    isAuthenticated: true,
+    firebaseUser: account,
+    isLoading: false,
+    syncLoading: false,
+    syncError: null,
+    ...auth,
+  });
   useUserStore.setState({ id: 5, isLoading: false, error: null, ...user });
 }
 
@@ -73,7 +93,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   useOnboardingStore.getState().resetStore();
   useAuthSessionStore.setState({ authMode: null, emailForSignIn: null });
-  useAuthStore.setState({ isAuthenticated: false, firebaseUser: null, isLoading: false, syncLoading: false, syncError: null });
+  useAuthStore.setState({
+    isAuthenticated: false,
+    firebaseUser: null,
+    isLoading: false,
+    syncLoading: false,
+    syncError: null,
+  });
   useUserStore.getState().clearUser();
   jest.mocked(retryAccountSync).mockClear();
   mockRefetch.mockClear();
@@ -82,25 +108,27 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const PROFILE_STALLED =
-  "We couldn't load your profile. Please try again, or sign out and sign in again.";
+const PROFILE_STALLED = "We couldn't load your profile. Please try again, or sign out and sign in again.";
 const panelMessage = () => screen.getByTestId('startup-problem-message').props.children;
 
 describe('stuck-screen rescue', () => {
   it.each<[string, string, string]>([
     ['nothing stored: the step the store determines', 'unknown', 'Onboarding6'],
     ['a step stored: that step', 'Onboarding24', 'Onboarding24'],
-  ])('a signed-in person whose record says incomplete, left on a sign-in screen for 30 s, %s', async (_label, step, target) => {
-    useOnboardingStore.setState({ currentStep: step });
-    signIn({ onboardingComplete: false });
-    render(<App />);
-    act(() => navRef.navigate('LogIn' as never));
-    await advance(29999);
-    expect(current()).toBe('LogIn');
-    await advance(1);
-    expect(current()).toBe(target);
-    expect(visited()).not.toContain('Onboarding');
-  });
+  ])(
+    'a signed-in person whose record says incomplete, left on a sign-in screen for 30 s, %s',
+    async (_label, step, target) => {
+      useOnboardingStore.setState({ currentStep: step });
+      signIn({ onboardingComplete: false });
+      render(<App />);
+      act(() => navRef.navigate('LogIn' as never));
+      await advance(29999);
+      expect(current()).toBe('LogIn');
+      await advance(1);
+      expect(current()).toBe(target);
+      expect(visited()).not.toContain('Onboarding');
+    },
+  );
 
   it('a signed-in person without a record is brought back to the problem panel, never the welcome screen', async () => {
     useOnboardingStore.setState({ currentStep: 'unknown' });
@@ -245,7 +273,7 @@ describe('backend unreachable', () => {
     expect(visited()).not.toContain('Onboarding');
   });
 
-  it('a failed sign-out from the panel says so with the app\'s log-out text; the panel stays', async () => {
+  it("a failed sign-out from the panel says so with the app's log-out text; the panel stays", async () => {
     const alertSpy = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
     jest.mocked(signOut).mockRejectedValueOnce(new Error('auth/network-request-failed'));
     signIn({ id: undefined, onboardingComplete: undefined }, { syncError: offline() });

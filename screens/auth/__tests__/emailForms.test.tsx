@@ -81,10 +81,18 @@ describe('e-mail and password sign-up', () => {
   });
 
   it.each([
-    ['the account was made but the servers could not be reached', new TypeError('Failed to fetch'), true,
-      "Your account has been created, but we couldn't reach our servers. Please check your internet connection; we'll try again."],
-    ['the service refused the password', serviceError('auth/weak-password'), false,
-      'Password must be at least 6 characters long.'],
+    [
+      'the account was made but the servers could not be reached',
+      new TypeError('Failed to fetch'),
+      true,
+      "Your account has been created, but we couldn't reach our servers. Please check your internet connection; we'll try again.",
+    ],
+    [
+      'the service refused the password',
+      serviceError('auth/weak-password'),
+      false,
+      'Password must be at least 6 characters long.',
+    ],
   ])('%s', async (_case, error, signedIn, line) => {
     mocked.signUpWithEmailAndPassword.mockRejectedValueOnce(error);
     mocked.getCurrentUser.mockReturnValueOnce(signedIn ? ({ uid: 'u1' } as never) : null);
@@ -100,7 +108,12 @@ describe('e-mail and password sign-up', () => {
 describe('e-mail and password sign-in', () => {
   it.each([
     ['an unknown account', 'auth/user-not-found', null, ['Account Not Found']],
-    ['a wrong address or password', 'auth/invalid-credential', 'Invalid email or password. Please check your credentials.', []],
+    [
+      'a wrong address or password',
+      'auth/invalid-credential',
+      'Invalid email or password. Please check your credentials.',
+      [],
+    ],
     ['a wrong password', 'auth/wrong-password', 'Incorrect password. Please try again or use "Forgot Password?"', []],
   ])('%s', async (_case, code, line, alerts) => {
     mocked.signInWithEmailAndPassword.mockRejectedValueOnce(serviceError(code));

@@ -29,17 +29,36 @@ describe('automatic submission', () => {
 describe('prefill from the stores', () => {
   const base = { userEmail: 'jane@example.com', userName: null, formName: '', formEmail: '' };
   it.each([
-    ['no account e-mail yet', { ...base, userEmail: null, formName: 'Jane Doe' }, { email: null, name: null, autoSubmit: null }],
-    ['form name and a distinct form e-mail', { ...base, formName: ' Jane Doe ', formEmail: 'jane@example.com' },
-      { email: 'jane@example.com', name: 'Jane Doe', autoSubmit: 'Jane Doe' }],
-    ['form name equal to the form e-mail', { ...base, formName: 'jane@example.com', formEmail: 'jane@example.com' },
-      { email: 'jane@example.com', name: 'jane@example.com', autoSubmit: null }],
-    ['form name without a form e-mail', { ...base, formName: 'Jane Doe' },
-      { email: 'jane@example.com', name: 'Jane Doe', autoSubmit: null }],
-    ['stored name is the e-mail', { ...base, userName: 'jane@example.com' },
-      { email: 'jane@example.com', name: null, autoSubmit: null }],
-    ['a stored name of its own', { ...base, userName: '  Jane Doe ' },
-      { email: 'jane@example.com', name: 'Jane Doe', autoSubmit: null }],
+    [
+      'no account e-mail yet',
+      { ...base, userEmail: null, formName: 'Jane Doe' },
+      { email: null, name: null, autoSubmit: null },
+    ],
+    [
+      'form name and a distinct form e-mail',
+      { ...base, formName: ' Jane Doe ', formEmail: 'jane@example.com' },
+      { email: 'jane@example.com', name: 'Jane Doe', autoSubmit: 'Jane Doe' },
+    ],
+    [
+      'form name equal to the form e-mail',
+      { ...base, formName: 'jane@example.com', formEmail: 'jane@example.com' },
+      { email: 'jane@example.com', name: 'jane@example.com', autoSubmit: null },
+    ],
+    [
+      'form name without a form e-mail',
+      { ...base, formName: 'Jane Doe' },
+      { email: 'jane@example.com', name: 'Jane Doe', autoSubmit: null },
+    ],
+    [
+      'stored name is the e-mail',
+      { ...base, userName: 'jane@example.com' },
+      { email: 'jane@example.com', name: null, autoSubmit: null },
+    ],
+    [
+      'a stored name of its own',
+      { ...base, userName: '  Jane Doe ' },
+      { email: 'jane@example.com', name: 'Jane Doe', autoSubmit: null },
+    ],
   ])('%s', (_case, input, expected) => {
     expect(prefillFrom(input)).toEqual(expected);
   });

@@ -111,7 +111,15 @@ async function coldStart(
       if (name && visited[visited.length - 1] !== name) visited.push(name);
     };
     const view = rntl.render(
-      h(ApolloProvider, null, h(AuthProvider, null, h(NavigationContainer, { ref, onStateChange: track, onReady: track }, h(AuthLogic, null), h(RootStack, null)))),
+      h(
+        ApolloProvider,
+        null,
+        h(
+          AuthProvider,
+          null,
+          h(NavigationContainer, { ref, onStateChange: track, onReady: track }, h(AuthLogic, null), h(RootStack, null)),
+        ),
+      ),
     );
     try {
       await body({
@@ -159,22 +167,29 @@ it('a person whose onboarding is complete lands on the home tab', async () => {
 
 it('a new account lands in the onboarding flow, with its answers on the user record', async () => {
   const email = `new-${Date.now()}@example.test`;
-  await coldStart(backend.url, { image: { currentStep: 'Onboarding', isOnboardingCompleted: false, formData: answers } }, async (app) => {
-    await until(app, () => expect(app.route()).toBe('Onboarding'));
-    // As the sign-up screen does: the mode first, then the sign-up itself.
-    await app.rntl.act(async () => {
-      app.m.session.useAuthSessionStore.getState().setAuthMode('signup');
-      await app.m.auth.signUpWithEmailAndPassword(email, 'test-password-1');
-    });
-    await until(app, () => expect(app.route()).toBe('Onboarding18'));
-    expect(app.m.session.useAuthSessionStore.getState().authMode).toBe('signup');
-    expect(app.m.onboarding.useOnboardingStore.getState().currentStep).toBe('Onboarding18');
-  });
-  const signedUp = await httpRequest(`http://${process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099'}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'test-password-1', returnSecureToken: true }),
-  });
+  await coldStart(
+    backend.url,
+    { image: { currentStep: 'Onboarding', isOnboardingCompleted: false, formData: answers } },
+    async (app) => {
+      await until(app, () => expect(app.route()).toBe('Onboarding'));
+      // As the sign-up screen does: the mode first, then the sign-up itself.
+      await app.rntl.act(async () => {
+        app.m.session.useAuthSessionStore.getState().setAuthMode('signup');
+        await app.m.auth.signUpWithEmailAndPassword(email, 'test-password-1');
+      });
+      await until(app, () => expect(app.route()).toBe('Onboarding18'));
+      expect(app.m.session.useAuthSessionStore.getState().authMode).toBe('signup');
+      expect(app.m.onboarding.useOnboardingStore.getState().currentStep).toBe('Onboarding18');
+    },
+  );
+  const signedUp = await httpRequest(
+    `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099'}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'test-password-1', returnSecureToken: true }),
+    },
+  );
   const record = await graphqlRequest(backend.url, { query: RECORD, token: signedUp.json().idToken });
   expect(record.body.data.meUser.user).toMatchObject({
     onboardingComplete: false,
@@ -192,7 +207,11 @@ it('a restart with a signed-in person resumes at the stored step', async () => {
   });
   // An account from yesterday, so this start is no fresh sign-up.
   backend.store.get('User', person.id).createdAt = new Date(Date.now() - 86400000).toISOString();
-  const image = { currentStep: 'Onboarding24', isOnboardingCompleted: false, formData: { ...answers, email: person.email } };
+  const image = {
+    currentStep: 'Onboarding24',
+    isOnboardingCompleted: false,
+    formData: { ...answers, email: person.email },
+  };
   await coldStart(backend.url, { image, signedIn: person }, async (app) => {
     await until(app, () => expect(app.route()).toBe('Onboarding24'));
     // It stays there: no router bounces it back.

@@ -75,7 +75,12 @@ describe('welcome screen busy state', () => {
 
   it.each([
     ['the profile still loading', { isAuthenticated: true, firebaseUser: { uid: 'u1' } }, true, true],
-    ['nobody signed in, though loading', { isAuthenticated: false, firebaseUser: null, syncLoading: true }, true, false],
+    [
+      'nobody signed in, though loading',
+      { isAuthenticated: false, firebaseUser: null, syncLoading: true },
+      true,
+      false,
+    ],
     ['signed in, nothing loading', { isAuthenticated: true, firebaseUser: { uid: 'u1' } }, false, false],
   ])('%s', (_case, auth, userLoading, busy) => {
     useAuthStore.setState(auth as never);
@@ -127,7 +132,11 @@ describe('welcome screen exit guard', () => {
       return preventDefault.mock.calls.length > 0;
     };
     expect([attempt('GO_BACK'), attempt('POP'), attempt('NAVIGATE'), attempt('RESET'), attempt('REPLACE')]).toEqual([
-      true, true, false, false, false,
+      true,
+      true,
+      false,
+      false,
+      false,
     ]);
     expect(getPendingAlerts().map((a) => a.title)).toEqual(['Exit App', 'Exit App']);
   });

@@ -1,0 +1,71 @@
+/**
+ * One-way layers, bottom to top: a module imports its own layer or a lower one, never a higher one.
+ * New folders fit by where they sit: screens/<area>/ and components/* are screens, store/*.ts stores,
+ * platform/<service>/ base, utils/*.ts flows and services, navigation/routing/* routers.
+ * Test files, e2e/, devserver/ and scripts/ are not part of the app and are not checked here.
+ */
+const LEAF_HELPERS = '(logger|localDay|errors)\\.ts$';
+const NAVIGATORS = '(RootStack|BottomTabsRoot|resolveScreen|screenRegistry)\\.tsx?$';
+
+const layers = [
+  // Design tokens and the shared dialog look: any layer may use them; they import nothing of ours but each other.
+  { name: 'theme', path: '^(theme/|components/tokens\\.ts$)' },
+  // Settings, platform layers and the helpers every layer logs, fails or counts days with.
+  { name: 'base', path: `^(config/|platform/|utils/${LEAF_HELPERS})` },
+  { name: 'api', path: '^api/' },
+  { name: 'store', path: '^store/' },
+  // Sign-in and onboarding flows and other services.
+  { name: 'flows', path: `^utils/(?!${LEAF_HELPERS})` },
+  // Route names, params and the routers.
+  { name: 'routers', path: `^navigation/(?!${NAVIGATORS})` },
+  { name: 'screens', path: '^(screens/|components/(?!tokens\\.ts$))' },
+  // The navigators that mount screens, and the app root.
+  { name: 'shell', path: `^(App\\.tsx$|index\\.ts$|navigation/${NAVIGATORS})` },
+];
+
+// Known before these checks existed; they go in the next commit, which moves the code to its layer.
+const TEMPORARY_EXCEPTIONS = [
+  '^api/user\\.ts$',
+  '^store/(authStore|onboardingSync|onboardingStore)\\.ts$',
+  '^utils/(auth|googleSignIn|signOut)\\.ts$',
+  '^config/startup\\.ts$',
+  '^platform/(alert/AlertHost|googleSignIn/GoogleChooserHost)\\.tsx$',
+];
+
+const layerRules = layers.slice(0, -1).map((layer, i) => ({
+  name: `${layer.name}-imports-no-higher-layer`,
+  comment: `${layer.name} must not import ${layers
+    .slice(i + 1)
+    .map((l) => l.name)
+    .join(', ')}`,
+  severity: 'error',
+  from: { path: layer.path, pathNot: TEMPORARY_EXCEPTIONS },
+  to: {
+    path: layers.slice(i + 1).map((l) => l.path),
+    // The GraphQL client reads the token store for the bearer header; no other store.
+    ...(layer.name === 'api' ? { pathNot: '^store/tokenStore\\.ts$' } : {}),
+  },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'An import circle: break it by moving code to the layer it belongs to.',
+      severity: 'error',
+      from: { pathNot: TEMPORARY_EXCEPTIONS },
+      to: { circular: true },
+    },
+    ...layerRules,
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    includeOnly: '^(App\\.tsx|index\\.ts|api|store|utils|navigation|screens|components|config|platform|theme)(/|$)',
+    exclude: { path: ['/__tests__/', '\\.test\\.tsx?$', '/testSupport/', '^screens/[^/]+/testing\\.tsx$'] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

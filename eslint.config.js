@@ -1,0 +1,73 @@
+// ESLint: Expo's rules (with the React hooks rules) for the app; a lighter Node set for the local backend and scripts.
+const { defineConfig, globalIgnores } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
+
+// Native modules are reached only through our own platform/ layers (each has a web side and a Jest fake).
+const NATIVE_ONLY_PACKAGES = [
+  '@react-native-google-signin/*',
+  '@react-native-firebase/*',
+  'expo-secure-store',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-image-picker',
+  'expo-audio',
+  'expo-video',
+  'expo-haptics',
+  'react-native-onesignal',
+];
+
+module.exports = defineConfig([
+  globalIgnores(['node_modules/', 'dist/', 'web-build/', '.expo/', 'api/generated/', 'e2e/screenshots/', 'coverage/']),
+  expoConfig,
+  prettierConfig,
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    ignores: ['platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: NATIVE_ONLY_PACKAGES,
+              message: 'Native libraries are reached only through a platform/<service>/ layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Known until the start-up router's state moves into a reducer and the lazy require()s go: next commit.
+    files: ['screens/auth/AuthNavigator.tsx'],
+    rules: { 'react-hooks/set-state-in-effect': 'off', 'react-hooks/purity': 'off' },
+  },
+  {
+    files: ['api/media.ts', 'api/user.ts', 'store/tokenStore.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests and browser journeys: Jest globals, and require() after jest.mock is the usual pattern.
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx,js}', 'e2e/**', 'jest.setup.js', '**/testSupport/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-hooks/globals': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/refs': 'off',
+    },
+  },
+  {
+    // The local backend and the scripts are plain Node CommonJS.
+    files: ['devserver/**/*.js', 'scripts/**/*.js', '*.config.js', 'babel.config.js', '.dependency-cruiser.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-var-requires': 'off',
+    },
+  },
+]);
