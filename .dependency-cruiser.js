@@ -5,7 +5,7 @@
  * Test files, e2e/, devserver/ and scripts/ are not part of the app and are not checked here.
  */
 const LEAF_HELPERS = '(logger|localDay|errors)\\.ts$';
-const NAVIGATORS = '(RootStack|BottomTabsRoot|resolveScreen|screenRegistry)\\.tsx?$';
+const NAVIGATORS = '(RootStack|BottomTabsRoot|resolveScreen|screenRegistry|tabScreens|areas|lazyArea)\\.tsx?$';
 
 const layers = [
   // Design tokens and the shared dialog look: any layer may use them; they import nothing of ours but each other.
@@ -29,7 +29,7 @@ const TEMPORARY_EXCEPTIONS = [
   '^store/(authStore|onboardingSync|onboardingStore)\\.ts$',
   '^utils/(auth|googleSignIn|signOut)\\.ts$',
   '^config/startup\\.ts$',
-  '^platform/(alert/AlertHost|googleSignIn/GoogleChooserHost)\\.tsx$',
+  '^platform/(alert/AlertHost|googleSignIn/GoogleChooserHost|pushMessaging/PushPermissionDialogHost)\\.tsx$',
 ];
 
 const layerRules = layers.slice(0, -1).map((layer, i) => ({

@@ -56,6 +56,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
+      // Mocks are written before the imports they affect (Jest hoists them either way).
+      'import/first': 'off',
       'react-hooks/globals': 'off',
       'react-hooks/immutability': 'off',
       'react-hooks/refs': 'off',

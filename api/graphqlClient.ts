@@ -253,10 +253,7 @@ function canonicalJson(value: unknown): string {
 }
 
 /** The arguments of a cached root field, read back from its cache key ("Field({...})"). */
-function argumentsOfStoreField(
-  fieldName: string,
-  storeFieldName: string,
-): Record<string, unknown> | null {
+function argumentsOfStoreField(fieldName: string, storeFieldName: string): Record<string, unknown> | null {
   if (storeFieldName === fieldName) return {};
   if (!storeFieldName.startsWith(`${fieldName}(`) || !storeFieldName.endsWith(')')) return null;
   try {

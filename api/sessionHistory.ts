@@ -48,10 +48,7 @@ export const useCreateSessionHistory = () => useCreateSessionHistoryMutation();
 type HistoryLike = { session?: { id?: number | string | null } | null; statusProgress?: string | null };
 
 /** The status of the first record of the session (id as given or as text); null when none. */
-export function getSessionCompletionStatus(
-  sessionId: number | string,
-  docs?: HistoryLike[] | null,
-): string | null {
+export function getSessionCompletionStatus(sessionId: number | string, docs?: HistoryLike[] | null): string | null {
   if (!docs) return null;
   const record = docs.find((d) => d.session?.id === sessionId || String(d.session?.id) === String(sessionId));
   return record?.statusProgress || null;

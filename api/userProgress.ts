@@ -113,7 +113,14 @@ export function getTodaysSessions(
     };
 
     if (attempt(own.find(isActive), false, 1)) continue;
-    if (attempt(own.find((r) => r.statusProgress === 'completed' && completedOn(r, today)), true, 2)) continue;
+    if (
+      attempt(
+        own.find((r) => r.statusProgress === 'completed' && completedOn(r, today)),
+        true,
+        2,
+      )
+    )
+      continue;
     const next = own.find((r) => r.statusProgress === 'not_started');
     if (next?.session?.id !== undefined && next?.session?.id !== null) {
       attempt(next, false, 1);

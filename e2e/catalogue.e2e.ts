@@ -8,7 +8,9 @@ afterAll(closeBrowser);
 const count = (page: Page, route: string) => byTestId(page, `explore-count-${route}`).textContent();
 
 async function countsShown(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="explore-count-Physio"]')?.textContent?.includes('Loading'));
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="explore-count-Physio"]')?.textContent?.includes('Loading'),
+  );
   return Promise.all(['Physio', 'MentalHealth', 'Sex', 'Resources'].map((r) => count(page, r)));
 }
 
@@ -19,7 +21,11 @@ describe('course catalogue', () => {
     expect(await countsShown(page)).toEqual(['11 Courses', '4 Courses', '3 Courses', '8 Resources']);
     await screenshot(page, 'catalogue-explore');
 
-    for (const [card, screenId] of [['MentalHealth', 'category-MentalHealth'], ['Sex', 'category-Sex'], ['Resources', 'resources-screen']]) {
+    for (const [card, screenId] of [
+      ['MentalHealth', 'category-MentalHealth'],
+      ['Sex', 'category-Sex'],
+      ['Resources', 'resources-screen'],
+    ]) {
       await byTestId(page, `explore-card-${card}`).click();
       await byTestId(page, screenId).waitFor();
       await byTestId(page, screenId).locator('[data-testid="catalogue-back"]').click();
@@ -60,7 +66,9 @@ describe('course catalogue', () => {
     const { page, context } = await signedInApp('explore-offline');
     let failing = true;
     await page.route('**/api/graphql', (route) =>
-      failing && operationOf(route) === 'GetAllResources' ? route.fulfill({ status: 503, body: 'unavailable' }) : route.fallback(),
+      failing && operationOf(route) === 'GetAllResources'
+        ? route.fulfill({ status: 503, body: 'unavailable' })
+        : route.fallback(),
     );
     await openExplore(page);
     await byTestId(page, 'explore-counts-error').waitFor();
@@ -78,7 +86,9 @@ describe('resources', () => {
   it('"All" and the published categories; a chip filters; an external resource opens a new tab at its address', async () => {
     const { page, context } = await signedInApp('resources');
     // The outside site is not reachable from here: answer it with a stand-in page.
-    await context.route('https://www.nhs.uk/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>NHS</title>' }));
+    await context.route('https://www.nhs.uk/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>NHS</title>' }),
+    );
     await openExplore(page);
     await byTestId(page, 'explore-card-Resources').click();
     const screen = byTestId(page, 'resources-screen');
@@ -91,11 +101,19 @@ describe('resources', () => {
 
     await screen.getByText('Mind & Mood', { exact: true }).click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="resource-card-"]').length === 2);
-    expect(await cards.allTextContents()).toEqual([expect.stringContaining('Small steps for low-mood days'), expect.stringContaining('Breathing exercises for stress (NHS)')]);
+    expect(await cards.allTextContents()).toEqual([
+      expect.stringContaining('Small steps for low-mood days'),
+      expect.stringContaining('Breathing exercises for stress (NHS)'),
+    ]);
 
-    const [popup] = await Promise.all([context.waitForEvent('page'), screen.getByText('Breathing exercises for stress (NHS)').click()]);
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      screen.getByText('Breathing exercises for stress (NHS)').click(),
+    ]);
     await popup.waitForLoadState();
-    expect(popup.url()).toBe('https://www.nhs.uk/mental-health/self-help/guides-tools-and-activities/breathing-exercises-for-stress/');
+    expect(popup.url()).toBe(
+      'https://www.nhs.uk/mental-health/self-help/guides-tools-and-activities/breathing-exercises-for-stress/',
+    );
     await context.close();
   });
 });

@@ -25,7 +25,7 @@ export function operationOf(route: Route): string | null {
   const body = route.request().postData();
   if (!body) return null;
   try {
-    return (/^\s*(?:query|mutation)\s+(\w+)/.exec(JSON.parse(body).query)?.[1]) ?? null;
+    return /^\s*(?:query|mutation)\s+(\w+)/.exec(JSON.parse(body).query)?.[1] ?? null;
   } catch {
     return null;
   }

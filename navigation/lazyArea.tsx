@@ -7,7 +7,10 @@ type AreaModule = Record<string, unknown>;
 
 /** A failed fetch of an area's code, told apart from a screen that throws while it renders. */
 class AreaLoadError extends Error {
-  constructor(readonly area: string, cause: unknown) {
+  constructor(
+    readonly area: string,
+    cause: unknown,
+  ) {
     super(`Screens of "${area}" could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.name = 'AreaLoadError';
   }
@@ -71,10 +74,11 @@ export function lazyArea<M extends AreaModule>(area: string, load: () => Promise
     );
     return pending;
   };
-  const preload = () => loadArea().then(
-    () => undefined,
-    () => undefined,
-  );
+  const preload = () =>
+    loadArea().then(
+      () => undefined,
+      () => undefined,
+    );
 
   return function screen<K extends keyof M & string>(name: K): LazyAreaScreen {
     const pick = (module: M) => ({ default: module[name] as ComponentType<any> });

@@ -35,7 +35,8 @@ function startStaticServer(root, port = 0, host = '127.0.0.1', { gzip = false } 
       file = path.join(base, 'index.html');
     }
     const type = TYPES[path.extname(file)] || 'application/octet-stream';
-    const compress = gzip && /^(text\/|application\/json)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
+    const compress =
+      gzip && /^(text\/|application\/json)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
     res.writeHead(200, {
       'content-type': type,
       'cache-control': 'no-store',

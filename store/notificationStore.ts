@@ -75,7 +75,9 @@ export const useNotificationStore = create<NotificationState>()(
       ): Promise<boolean> {
         set({ isRegistering: true, error: null });
         try {
-          const result = await apolloClient.mutate<UpdateUserPushTokenMutation | UpdatePushNotificationSettingsMutation>({
+          const result = await apolloClient.mutate<
+            UpdateUserPushTokenMutation | UpdatePushNotificationSettingsMutation
+          >({
             mutation: document,
             variables,
           });

@@ -68,8 +68,16 @@ export function useFetchTimelineData() {
     useTimelineCompletionStore.getState().clearCache();
     if (!hasId(userId)) return;
     await Promise.all([
-      apolloClient.query({ query: GetUserProgressDocument, variables: progressListVariables(userId), fetchPolicy: 'network-only' }),
-      apolloClient.query({ query: GetUserTimelinesDocument, variables: timelinesVariables(userId), fetchPolicy: 'network-only' }),
+      apolloClient.query({
+        query: GetUserProgressDocument,
+        variables: progressListVariables(userId),
+        fetchPolicy: 'network-only',
+      }),
+      apolloClient.query({
+        query: GetUserTimelinesDocument,
+        variables: timelinesVariables(userId),
+        fetchPolicy: 'network-only',
+      }),
     ]);
   }, [userId]);
 

@@ -125,7 +125,8 @@ export class OneSignalSyncService {
 
   private async connectPerson(userId: number, playerId: string): Promise<void> {
     const externalId = String(userId);
-    if (!(await oneSignalManager.setExternalUserId(externalId))) throw new SyncStop('Failed to log in to the push service');
+    if (!(await oneSignalManager.setExternalUserId(externalId)))
+      throw new SyncStop('Failed to log in to the push service');
     this.ensureCurrent(userId);
     if (!(await oneSignalManager.setTags({ user_id: externalId, platform: platformTag() }))) {
       throw new SyncStop('Failed to set push tags');
@@ -152,7 +153,12 @@ export class OneSignalSyncService {
   private async writeArrivedSubscription(playerId: string | null): Promise<void> {
     const userId = useUserStore.getState().id;
     const store = useNotificationStore.getState();
-    if (!playerId || typeof userId !== 'number' || store.permissionStatus !== 'granted' || !store.notificationsEnabled) {
+    if (
+      !playerId ||
+      typeof userId !== 'number' ||
+      store.permissionStatus !== 'granted' ||
+      !store.notificationsEnabled
+    ) {
       return;
     }
     try {

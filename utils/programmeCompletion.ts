@@ -38,7 +38,8 @@ function tally(progressData: ProgressData, timelinesData: TimelinesData, session
   const timelines = planTimelines(timelinesData);
   if (!records || !timelines) return null;
   const sessions = new Set<number>();
-  for (const t of timelines) for (const slot of t.orderedSessions ?? []) if (slot?.session?.id != null) sessions.add(slot.session.id);
+  for (const t of timelines)
+    for (const slot of t.orderedSessions ?? []) if (slot?.session?.id != null) sessions.add(slot.session.id);
   const done = new Set<number>();
   for (const r of records) if (r.statusProgress === 'completed' && r.session?.id != null) done.add(r.session.id);
   // A history record counts only once completed: one is made for every view.

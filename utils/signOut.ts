@@ -34,12 +34,7 @@ export const USER_DATA_KEYS = [
 ] as const;
 
 /** Every key beginning with one of these belongs to a user and goes too. */
-export const USER_DATA_KEY_PREFIXES = [
-  'congrats_shown_',
-  'user_',
-  'session_',
-  LAST_SESSION_COMPLETED_PREFIX,
-] as const;
+export const USER_DATA_KEY_PREFIXES = ['congrats_shown_', 'user_', 'session_', LAST_SESSION_COMPLETED_PREFIX] as const;
 
 function fail(step: string, error: unknown, extra: Record<string, unknown> = {}) {
   logger.error(`Sign-out step failed: ${step}`, { component: COMPONENT, function: step, ...extra }, error);

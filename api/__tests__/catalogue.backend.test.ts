@@ -66,7 +66,12 @@ it('lists the published categories and resources, drafts left out', async () => 
 it('reads one resource with its body and its author', async () => {
   const article = published('Resource', (r) => r.type === 'article' && r.owner)[0];
   const detail = await m.resources.getResourceById(String(article.id));
-  expect(detail).toMatchObject({ id: article.id, title: article.title, type: 'article', owner: { name: expect.any(String) } });
+  expect(detail).toMatchObject({
+    id: article.id,
+    title: article.title,
+    type: 'article',
+    owner: { name: expect.any(String) },
+  });
   expect((detail.content as any).root.children.length).toBeGreaterThan(0);
   await expect(m.resources.getResourceById(999999)).rejects.toThrow('Resource not found');
 });

@@ -28,7 +28,10 @@ describe('request form', () => {
     expect(url).toBe(GRAPHQL_ENDPOINT);
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Bearer ${TOKEN}` });
-    expect(sentBody()).toEqual({ query: GET_COURSES_BY_CATEGORY, variables: { category: 'physio_therapy', page: 2, limit: 10 } });
+    expect(sentBody()).toEqual({
+      query: GET_COURSES_BY_CATEGORY,
+      variables: { category: 'physio_therapy', page: 2, limit: 10 },
+    });
   });
 
   it('sends no variables member for the queries that have none', async () => {
@@ -39,7 +42,12 @@ describe('request form', () => {
 
   it('sends nothing without a signed-in person', async () => {
     useTokenStore.getState().clearToken();
-    await expect(getCoursesByCategory('mental_health')).resolves.toEqual({ courses: [], totalDocs: 0, page: 1, hasNextPage: false });
+    await expect(getCoursesByCategory('mental_health')).resolves.toEqual({
+      courses: [],
+      totalDocs: 0,
+      page: 1,
+      hasNextPage: false,
+    });
     await expect(getCourseById(3)).resolves.toBeNull();
     await expect(getResourceCategories()).resolves.toEqual([]);
     await expect(getAllResources()).resolves.toEqual({ resources: [], totalDocs: 0 });
@@ -65,7 +73,9 @@ describe('failures are reported, not turned into data', () => {
   });
 
   it.each(CALLS)('%s fails on an answer with data and errors', async (_name, call) => {
-    fetchMock.mockReturnValue(answer({ data: { Courses: { docs: [] }, ResourceCategories: { docs: [] } }, errors: [{ message: 'x' }] }));
+    fetchMock.mockReturnValue(
+      answer({ data: { Courses: { docs: [] }, ResourceCategories: { docs: [] } }, errors: [{ message: 'x' }] }),
+    );
     await expect(call()).rejects.toThrow('GraphQL query failed');
   });
 
@@ -78,22 +88,62 @@ describe('failures are reported, not turned into data', () => {
 describe('records', () => {
   it('fills course defaults and counts from totalDocs, not from the page', async () => {
     fetchMock.mockReturnValue(
-      answer({ data: { Courses: { docs: [{ id: 7, title: '', description: null, category: 'physio_therapy', _status: 'published' }], totalDocs: 11, page: 1, hasNextPage: true } } }),
+      answer({
+        data: {
+          Courses: {
+            docs: [{ id: 7, title: '', description: null, category: 'physio_therapy', _status: 'published' }],
+            totalDocs: 11,
+            page: 1,
+            hasNextPage: true,
+          },
+        },
+      }),
     );
     const page = await getCoursesByCategory('physio_therapy');
-    expect(page).toEqual({ courses: [{ id: 7, title: 'Untitled Course', category: 'physio_therapy', status: 'published' }], totalDocs: 11, page: 1, hasNextPage: true });
+    expect(page).toEqual({
+      courses: [{ id: 7, title: 'Untitled Course', category: 'physio_therapy', status: 'published' }],
+      totalDocs: 11,
+      page: 1,
+      hasNextPage: true,
+    });
   });
 
   it('gives a single course without description the empty text', async () => {
-    fetchMock.mockReturnValue(answer({ data: { Course: { id: 4, title: 'Breath', category: 'physio_therapy', _status: 'draft' } } }));
-    await expect(getCourseById(4)).resolves.toEqual({ id: 4, title: 'Breath', description: '', category: 'physio_therapy', status: 'draft' });
+    fetchMock.mockReturnValue(
+      answer({ data: { Course: { id: 4, title: 'Breath', category: 'physio_therapy', _status: 'draft' } } }),
+    );
+    await expect(getCourseById(4)).resolves.toEqual({
+      id: 4,
+      title: 'Breath',
+      description: '',
+      category: 'physio_therapy',
+      status: 'draft',
+    });
   });
 
   it('fills resource and category defaults member by member', async () => {
-    fetchMock.mockReturnValueOnce(answer({ data: { Resources: { docs: [{ id: 1, title: null, type: '', category: { id: 3, name: null } }, { id: 2, title: 'Guide', type: 'externalLink', url: 'https://x.test', category: null }], totalDocs: 2 } } }));
+    fetchMock.mockReturnValueOnce(
+      answer({
+        data: {
+          Resources: {
+            docs: [
+              { id: 1, title: null, type: '', category: { id: 3, name: null } },
+              { id: 2, title: 'Guide', type: 'externalLink', url: 'https://x.test', category: null },
+            ],
+            totalDocs: 2,
+          },
+        },
+      }),
+    );
     expect((await getAllResources()).resources).toEqual([
       { id: 1, title: 'Untitled Resource', type: 'article', category: { id: 3, name: 'Unknown Category' } },
-      { id: 2, title: 'Guide', type: 'externalLink', url: 'https://x.test', category: { id: '', name: 'Unknown Category' } },
+      {
+        id: 2,
+        title: 'Guide',
+        type: 'externalLink',
+        url: 'https://x.test',
+        category: { id: '', name: 'Unknown Category' },
+      },
     ]);
     fetchMock.mockReturnValueOnce(answer({ data: { ResourceCategories: { docs: [{ id: 5, name: '' }] } } }));
     expect(await getResourceCategories()).toEqual([{ id: 5, name: 'Untitled Category', description: '' }]);
@@ -114,8 +164,18 @@ describe('records', () => {
 
 describe('record ids', () => {
   it.each([
-    [12, 12], ['12', 12], ['0012', 12],
-    ['12abc', null], ['', null], ['0', null], [0, null], [-3, null], [1.5, null], [' 12', null], [undefined, null], [null, null],
+    [12, 12],
+    ['12', 12],
+    ['0012', 12],
+    ['12abc', null],
+    ['', null],
+    ['0', null],
+    [0, null],
+    [-3, null],
+    [1.5, null],
+    [' 12', null],
+    [undefined, null],
+    [null, null],
   ])('%p reads as %p', (value, id) => {
     expect(parseRecordId(value)).toBe(id);
   });

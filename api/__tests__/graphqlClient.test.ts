@@ -3,13 +3,7 @@ import { gql } from '@apollo/client';
 import { useTokenStore } from '../../store/tokenStore';
 import { logger } from '../../utils/logger';
 import { getCrashReporterState, resetCrashReporter } from '../../platform/crashReporter';
-import {
-  apolloClient,
-  clearApolloCache,
-  evictRootField,
-  QUERY_ATTEMPTS,
-  REQUEST_TIMEOUT_MS,
-} from '../graphqlClient';
+import { apolloClient, clearApolloCache, evictRootField, QUERY_ATTEMPTS, REQUEST_TIMEOUT_MS } from '../graphqlClient';
 
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 
@@ -55,10 +49,17 @@ describe('error link', () => {
   type Row = [label: string, clears: boolean, answer: () => Promise<Response>];
   const graphqlError = (error: object) => () =>
     Promise.resolve(jsonResponse(200, { data: { ping: null }, errors: [error] }));
-  const status = (code: number, message = 'no') => () => Promise.resolve(jsonResponse(code, { errors: [{ message }] }));
+  const status =
+    (code: number, message = 'no') =>
+    () =>
+      Promise.resolve(jsonResponse(code, { errors: [{ message }] }));
 
   it.each<Row>([
-    ['extensions code UNAUTHENTICATED', true, graphqlError({ message: 'Token expired', extensions: { code: 'UNAUTHENTICATED' } })],
+    [
+      'extensions code UNAUTHENTICATED',
+      true,
+      graphqlError({ message: 'Token expired', extensions: { code: 'UNAUTHENTICATED' } }),
+    ],
     ['a message with "authentication" and no code', false, graphqlError({ message: 'Missing authentication token' })],
     ['another GraphQL error', false, graphqlError({ message: 'Field not found' })],
     ['HTTP 401', true, status(401)],
@@ -102,7 +103,13 @@ describe('error link', () => {
         ],
       }),
     );
-    const result = await apolloClient.mutate({ mutation: gql`mutation Pong { pong }` });
+    const result = await apolloClient.mutate({
+      mutation: gql`
+        mutation Pong {
+          pong
+        }
+      `,
+    });
     expect(result.errors).toHaveLength(3);
     expect(calls('error', 'GraphQL error')).toHaveLength(3);
     expect(calls('error', 'GraphQL error')[1][1]).toMatchObject({ path: '["ping"]', operation: 'Pong' });
@@ -114,13 +121,26 @@ describe('error link', () => {
     const quoted = 'Int cannot represent non-integer value: "my-private-note-7f3a"';
     fetchMock
       .mockResolvedValueOnce(
-        jsonResponse(200, { data: { ping: null }, errors: [{ message: quoted, path: ['ping'], extensions: { code: 'BAD_USER_INPUT' } }] }),
+        jsonResponse(200, {
+          data: { ping: null },
+          errors: [{ message: quoted, path: ['ping'], extensions: { code: 'BAD_USER_INPUT' } }],
+        }),
       )
-      .mockResolvedValueOnce(jsonResponse(400, { errors: [{ message: quoted, extensions: { code: 'BAD_USER_INPUT' } }] }));
+      .mockResolvedValueOnce(
+        jsonResponse(400, { errors: [{ message: quoted, extensions: { code: 'BAD_USER_INPUT' } }] }),
+      );
     await apolloClient.query({ query: PING, fetchPolicy: 'network-only' });
     await apolloClient.query({ query: PING, fetchPolicy: 'network-only' }).catch(() => undefined);
-    expect(calls('error', 'GraphQL error')[0][1]).toMatchObject({ code: 'BAD_USER_INPUT', path: '["ping"]', operation: 'Ping' });
-    expect(calls('error', 'Network error')[0][1]).toMatchObject({ statusCode: 400, codes: '["BAD_USER_INPUT"]', operation: 'Ping' });
+    expect(calls('error', 'GraphQL error')[0][1]).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      path: '["ping"]',
+      operation: 'Ping',
+    });
+    expect(calls('error', 'Network error')[0][1]).toMatchObject({
+      statusCode: 400,
+      codes: '["BAD_USER_INPUT"]',
+      operation: 'Ping',
+    });
     const everything = JSON.stringify([logger.getRecentLogs(200), getCrashReporterState()]);
     expect(everything).not.toContain('my-private-note');
   });

@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-
 /** React Native's XMLHttpRequest as the upload uses it on a device. */
 class FakeXHR {
   static answer: () => Promise<Answer>;
@@ -87,22 +86,42 @@ describe('uploadMediaToPayload', () => {
   const rows: [string, Answer | typeof NETWORK_DOWN, { ok: typeof MEDIA } | { fails: string }][] = [
     ['200 with the record under doc', ok(200, { doc: MEDIA, message: 'Uploaded' }), { ok: MEDIA }],
     ['201 with the bare record', ok(201, MEDIA), { ok: MEDIA }],
-    ['401', { status: 401, statusText: 'Unauthorized', text: '{"errors":[{"message":"Unauthorized"}]}' }, {
-      fails: 'Upload failed with status 401: {"errors":[{"message":"Unauthorized"}]}',
-    }],
-    ['403 whatever the body', { status: 403, statusText: 'Forbidden', text: '<html>' }, {
-      fails: 'Permission denied: Unable to upload media. Please check your account permissions or contact support.',
-    }],
-    ['413 with a body that is not JSON', { status: 413, statusText: 'Payload Too Large', text: 'too big' }, {
-      fails: 'Upload failed with status 413: {"message":"HTTP 413: Payload Too Large"}',
-    }],
-    ['500', { status: 500, statusText: 'Server Error', text: '{"message":"Internal"}' }, {
-      fails: 'Upload failed with status 500: {"message":"Internal"}',
-    }],
+    [
+      '401',
+      { status: 401, statusText: 'Unauthorized', text: '{"errors":[{"message":"Unauthorized"}]}' },
+      {
+        fails: 'Upload failed with status 401: {"errors":[{"message":"Unauthorized"}]}',
+      },
+    ],
+    [
+      '403 whatever the body',
+      { status: 403, statusText: 'Forbidden', text: '<html>' },
+      {
+        fails: 'Permission denied: Unable to upload media. Please check your account permissions or contact support.',
+      },
+    ],
+    [
+      '413 with a body that is not JSON',
+      { status: 413, statusText: 'Payload Too Large', text: 'too big' },
+      {
+        fails: 'Upload failed with status 413: {"message":"HTTP 413: Payload Too Large"}',
+      },
+    ],
+    [
+      '500',
+      { status: 500, statusText: 'Server Error', text: '{"message":"Internal"}' },
+      {
+        fails: 'Upload failed with status 500: {"message":"Internal"}',
+      },
+    ],
     ['a success body that is not JSON', { status: 200, statusText: 'OK', text: 'done' }, { fails: 'JSON' }],
-    ['a success body without a record id', ok(201, { doc: { url: '/media/x.png' } }), {
-      fails: 'Upload failed: the server answered without a media record',
-    }],
+    [
+      'a success body without a record id',
+      ok(201, { doc: { url: '/media/x.png' } }),
+      {
+        fails: 'Upload failed: the server answered without a media record',
+      },
+    ],
     ['a network failure', NETWORK_DOWN, { fails: 'Network request failed' }],
   ];
   const cases = rows.flatMap(([label, answer, outcome]) =>
@@ -121,7 +140,12 @@ describe('uploadMediaToPayload', () => {
       expect(logger.error).toHaveBeenCalledTimes(1);
       expect(logger.error).toHaveBeenCalledWith(
         'Error uploading to PayloadCMS',
-        { component: 'uploadMediaToPayload', function: 'uploadMediaToPayload', fileName: 'pic.jpg', mimeType: 'image/jpeg' },
+        {
+          component: 'uploadMediaToPayload',
+          function: 'uploadMediaToPayload',
+          fileName: 'pic.jpg',
+          mimeType: 'image/jpeg',
+        },
         expect.any(Error),
       );
     }
@@ -174,7 +198,11 @@ describe('updateUserAvatar', () => {
     expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: 7, data: { avatar: 41 } } }));
     // The alt text names no account.
     expect(append).toHaveBeenCalledWith('_payload', JSON.stringify({ alt: 'Profile picture' }));
-    expect(logger.warn).toHaveBeenCalledWith('Could not refetch user data after avatar update', expect.anything(), expect.any(Error));
+    expect(logger.warn).toHaveBeenCalledWith(
+      'Could not refetch user data after avatar update',
+      expect.anything(),
+      expect.any(Error),
+    );
   });
 
   it.each([
@@ -204,4 +232,3 @@ describe('image URLs', () => {
     expect(getAvatarSource('/a.png')).toEqual({ uri: 'http://127.0.0.1:4000/a.png' });
   });
 });
-

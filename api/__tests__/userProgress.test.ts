@@ -9,8 +9,17 @@ import {
 import { runInTimeZone } from '../../utils/testSupport/runInTimeZone';
 
 // A small plan: timeline 20 holds sessions 1..4 (1 again at position 4), timeline 10 holds 5..7.
-const session = (id: number) => ({ id, title: `S${id}`, type: 'audio', parentCourses: { docs: [{ id: 1, title: 'C', category: 'physio_therapy' }] } });
-const timeline = (id: number, sessions: number[]) => ({ id, name: `T${id}`, orderedSessions: sessions.map((s) => ({ session: session(s) })) });
+const session = (id: number) => ({
+  id,
+  title: `S${id}`,
+  type: 'audio',
+  parentCourses: { docs: [{ id: 1, title: 'C', category: 'physio_therapy' }] },
+});
+const timeline = (id: number, sessions: number[]) => ({
+  id,
+  name: `T${id}`,
+  orderedSessions: sessions.map((s) => ({ session: session(s) })),
+});
 const plan = (...timelines: ReturnType<typeof timeline>[]) =>
   ({ Users: { docs: [{ id: 1, assignedPlan: { id: 1, timelines } }] } }) as unknown as TimelinesData;
 const PLAN = plan(timeline(20, [1, 2, 3, 4, 1]), timeline(10, [5, 6, 7]));
@@ -34,26 +43,55 @@ const records = (...list: Rec[]) =>
 const NOW = new Date(2026, 2, 10, 10, 0); // 10:00 local
 const local = (h: number, m = 0, dayOffset = 0) => new Date(2026, 2, 10 + dayOffset, h, m).toISOString();
 const today = (progress: ProgressData, timelines = PLAN) =>
-  getTodaysSessions(progress, timelines, NOW).map((i) => [i.timeline.id, i.timelinePosition, i.session.id, i.priority, i.completedToday]);
+  getTodaysSessions(progress, timelines, NOW).map((i) => [
+    i.timeline.id,
+    i.timelinePosition,
+    i.session.id,
+    i.priority,
+    i.completedToday,
+  ]);
 
 describe("today's sessions", () => {
   it.each([
     ['no records: nothing', records(), []],
-    ['active records, lowest timeline id first', records({ t: 20, s: 2, pos: 1, status: 'in_progress' }, { t: 10, s: 5, pos: 0, status: 'not_started' }), [[10, 0, 5, 1, false], [20, 1, 2, 1, false]]],
+    [
+      'active records, lowest timeline id first',
+      records({ t: 20, s: 2, pos: 1, status: 'in_progress' }, { t: 10, s: 5, pos: 0, status: 'not_started' }),
+      [
+        [10, 0, 5, 1, false],
+        [20, 1, 2, 1, false],
+      ],
+    ],
     [
       'completed today only where no active item',
-      records({ t: 20, s: 1, pos: 0, status: 'completed', at: local(0, 30) }, { t: 10, s: 5, pos: 0, status: 'in_progress' }),
-      [[10, 0, 5, 1, false], [20, 0, 1, 2, true]],
+      records(
+        { t: 20, s: 1, pos: 0, status: 'completed', at: local(0, 30) },
+        { t: 10, s: 5, pos: 0, status: 'in_progress' },
+      ),
+      [
+        [10, 0, 5, 1, false],
+        [20, 0, 1, 2, true],
+      ],
     ],
-    ['a completed record without a time counts as today', records({ t: 20, s: 1, pos: 0, status: 'completed' }), [[20, 0, 1, 2, true]]],
+    [
+      'a completed record without a time counts as today',
+      records({ t: 20, s: 1, pos: 0, status: 'completed' }),
+      [[20, 0, 1, 2, true]],
+    ],
     [
       'all completed before today: the furthest, priority 3; a record without position loses',
-      records({ t: 20, s: 2, status: 'completed', at: local(9, 0, -1) }, { t: 20, s: 1, pos: 0, status: 'completed', at: local(9, 0, -2) }),
+      records(
+        { t: 20, s: 2, status: 'completed', at: local(9, 0, -1) },
+        { t: 20, s: 1, pos: 0, status: 'completed', at: local(9, 0, -2) },
+      ),
       [[20, 0, 1, 3, false]],
     ],
     [
       'a next assigned record beyond the slots gives nothing, not even a fallback',
-      records({ t: 20, s: 1, pos: 0, status: 'completed', at: local(9, 0, -1) }, { t: 20, s: 9, pos: 9, status: 'not_started' }),
+      records(
+        { t: 20, s: 1, pos: 0, status: 'completed', at: local(9, 0, -1) },
+        { t: 20, s: 9, pos: 9, status: 'not_started' },
+      ),
       [],
     ],
     ['records without a timeline are passed over', records({ t: null, s: 1, pos: 0, status: 'in_progress' }), []],
@@ -83,7 +121,11 @@ describe("today's sessions", () => {
 
   it('answers nothing without the progress list or the plan', () => {
     expect(getTodaysSessions(null, PLAN)).toEqual([]);
-    expect(getTodaysSessions(records({ t: 20, s: 1, pos: 0, status: 'in_progress' }), { Users: { docs: [{ id: 1, assignedPlan: null }] } } as never)).toEqual([]);
+    expect(
+      getTodaysSessions(records({ t: 20, s: 1, pos: 0, status: 'in_progress' }), {
+        Users: { docs: [{ id: 1, assignedPlan: null }] },
+      } as never),
+    ).toEqual([]);
   });
 
   // The day is the person's: 00:30 local is today at 10:00 local, east and west of Greenwich alike.
@@ -101,7 +143,9 @@ describe("today's sessions", () => {
         return m.getTodaysSessions(progress, plan).map((i) => i.completedToday);
       })()`;
       const localTen = tz === 'Asia/Kolkata' ? '2026-03-10T04:30:00Z' : '2026-03-10T17:00:00Z';
-      expect(runInTimeZone<boolean[]>(tz, path.join(__dirname, '..', 'userProgress.ts'), body, localTen)).toEqual([expected]);
+      expect(runInTimeZone<boolean[]>(tz, path.join(__dirname, '..', 'userProgress.ts'), body, localTen)).toEqual([
+        expected,
+      ]);
     });
   });
 });
@@ -137,11 +181,24 @@ describe('upcoming sessions', () => {
 describe('slots of a session', () => {
   const progress = records({ id: 1, t: 20, s: 1, pos: 4, status: 'in_progress' });
   it.each([
-    ['every slot without a position', undefined, [[20, 0, null], [20, 4, 1]]],
+    [
+      'every slot without a position',
+      undefined,
+      [
+        [20, 0, null],
+        [20, 4, 1],
+      ],
+    ],
     ['only the slot at the position given', 4, [[20, 4, 1]]],
     ['none at a position holding another session', 2, []],
   ])('%s', (_n, position, expected) => {
-    expect(getSessionTimelineProgresses('1', progress, PLAN, position).map((e) => [e.timelineId, e.timelinePosition, e.existingProgress?.id ?? null])).toEqual(expected);
+    expect(
+      getSessionTimelineProgresses('1', progress, PLAN, position).map((e) => [
+        e.timelineId,
+        e.timelinePosition,
+        e.existingProgress?.id ?? null,
+      ]),
+    ).toEqual(expected);
   });
 
   it('lets a record without a position stand for several slots, and finds nothing for a session outside the plan', () => {

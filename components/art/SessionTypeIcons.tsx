@@ -11,7 +11,11 @@ export type SessionArtProps = { size?: number; testID?: string };
 type Palette = { tile: string; accent: string; glyph: string };
 
 const PALETTES: Record<'physio_therapy' | 'mental_health' | 'sex_relationships', Palette> = {
-  physio_therapy: { tile: Color.norvaneUILightSeafoam, accent: Color.norvaneUISeafoam, glyph: Color.norvaneUIMainPurple },
+  physio_therapy: {
+    tile: Color.norvaneUILightSeafoam,
+    accent: Color.norvaneUISeafoam,
+    glyph: Color.norvaneUIMainPurple,
+  },
   mental_health: { tile: Color.norvaneUILightMainPurple, accent: Color.colorThistle, glyph: Color.norvaneUIMainPurple },
   sex_relationships: { tile: Color.pastelPink, accent: Color.sexCategoryMainPink, glyph: Color.norvaneUIMainPurple },
 };
@@ -47,12 +51,7 @@ function Glyph({ kind, palette }: { kind: Kind; palette: Palette }) {
         <>
           <Rect x={20} y={16} width={24} height={32} rx={4} fill={Color.colorWhite} />
           <Path d="M36 16h4a4 4 0 0 1 4 4v4h-8z" fill={palette.accent} />
-          <Path
-            d="M25 27h14M25 33h14M25 39h9"
-            stroke={palette.glyph}
-            strokeWidth={2.4}
-            strokeLinecap="round"
-          />
+          <Path d="M25 27h14M25 33h14M25 39h9" stroke={palette.glyph} strokeWidth={2.4} strokeLinecap="round" />
         </>
       );
   }

@@ -8,13 +8,55 @@ import { useSvgId } from './svgIds';
 export type CatalogueScene = 'explore' | 'physio' | 'mental' | 'sex' | 'resources' | 'reader' | 'course';
 
 const SCENES: Record<CatalogueScene, { sky: string; glow: string; sun: string; near: string; far: string }> = {
-  explore: { sky: Color.colorIndigo_100, glow: Color.colorThistle, sun: Color.colorPlum, near: Color.norvaneUILightMainPurple, far: Color.colorThistle },
-  physio: { sky: Color.norvaneUISeafoam, glow: Color.colorHoneydew, sun: Color.norvaneUILightOat, near: Color.norvaneUILightSeafoam, far: Color.colorPaleturquoise },
-  mental: { sky: Color.colorThistle, glow: Color.norvaneUIMentalHealthBackground, sun: Color.norvaneUILightOat, near: Color.norvaneUILightSky, far: Color.norvaneUILightMainPurple },
-  sex: { sky: Color.sexCategoryMainPink, glow: Color.norvaneUISexTherapyBackground, sun: Color.norvaneUILightOat, near: Color.norvaneUILightPink, far: Color.colorLavenderblush_100 },
-  resources: { sky: Color.colorThistle, glow: Color.norvaneUILightViolet, sun: Color.colorPlum, near: Color.norvaneUILightViolet, far: Color.norvaneUILightMainPurple },
-  reader: { sky: Color.norvaneUILightViolet, glow: Color.norvaneUILightOat, sun: Color.norvaneUILightPink, near: Color.colorSeashell, far: Color.norvaneUILightMainPurple },
-  course: { sky: Color.norvaneUILightMainPurple, glow: Color.norvaneUILightOat, sun: Color.colorPlum, near: Color.norvaneUILightViolet, far: Color.colorThistle },
+  explore: {
+    sky: Color.colorIndigo_100,
+    glow: Color.colorThistle,
+    sun: Color.colorPlum,
+    near: Color.norvaneUILightMainPurple,
+    far: Color.colorThistle,
+  },
+  physio: {
+    sky: Color.norvaneUISeafoam,
+    glow: Color.colorHoneydew,
+    sun: Color.norvaneUILightOat,
+    near: Color.norvaneUILightSeafoam,
+    far: Color.colorPaleturquoise,
+  },
+  mental: {
+    sky: Color.colorThistle,
+    glow: Color.norvaneUIMentalHealthBackground,
+    sun: Color.norvaneUILightOat,
+    near: Color.norvaneUILightSky,
+    far: Color.norvaneUILightMainPurple,
+  },
+  sex: {
+    sky: Color.sexCategoryMainPink,
+    glow: Color.norvaneUISexTherapyBackground,
+    sun: Color.norvaneUILightOat,
+    near: Color.norvaneUILightPink,
+    far: Color.colorLavenderblush_100,
+  },
+  resources: {
+    sky: Color.colorThistle,
+    glow: Color.norvaneUILightViolet,
+    sun: Color.colorPlum,
+    near: Color.norvaneUILightViolet,
+    far: Color.norvaneUILightMainPurple,
+  },
+  reader: {
+    sky: Color.norvaneUILightViolet,
+    glow: Color.norvaneUILightOat,
+    sun: Color.norvaneUILightPink,
+    near: Color.colorSeashell,
+    far: Color.norvaneUILightMainPurple,
+  },
+  course: {
+    sky: Color.norvaneUILightMainPurple,
+    glow: Color.norvaneUILightOat,
+    sun: Color.colorPlum,
+    near: Color.norvaneUILightViolet,
+    far: Color.colorThistle,
+  },
 };
 
 /** A soft landscape that covers the header box, in the palette of its page. */

@@ -12,7 +12,14 @@ export function PhysioMark({ size = 56, testID }: Props) {
     <Svg width={size} height={size} viewBox="0 0 56 56" testID={testID}>
       <Circle cx={28} cy={28} r={28} fill={Color.norvaneUISeafoam} />
       <Circle cx={28} cy={15} r={5} fill={Color.norvaneUIMainPurple} />
-      <Path d="M14 24l14 4 14-4M28 28v9l-7 9M28 37l7 9" stroke={Color.norvaneUIMainPurple} strokeWidth={3.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M14 24l14 4 14-4M28 28v9l-7 9M28 37l7 9"
+        stroke={Color.norvaneUIMainPurple}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -22,8 +29,17 @@ export function MentalHealthMark({ size = 56, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56" testID={testID}>
       <Circle cx={28} cy={28} r={28} fill={Color.colorThistle} />
-      <Path d="M20 44v-6c-4-3-6-7-6-12 0-8 6-13 14-13s14 5 14 13c0 2-1 3 1 6l-3 1v4c0 2-2 3-4 3h-3v4" fill={Color.norvaneUILightOat} />
-      <Path d="M20 27c2-3 4-3 6 0s4 3 6 0 4-3 6 0" stroke={Color.norvaneUIMainPurple} strokeWidth={2.5} strokeLinecap="round" fill="none" />
+      <Path
+        d="M20 44v-6c-4-3-6-7-6-12 0-8 6-13 14-13s14 5 14 13c0 2-1 3 1 6l-3 1v4c0 2-2 3-4 3h-3v4"
+        fill={Color.norvaneUILightOat}
+      />
+      <Path
+        d="M20 27c2-3 4-3 6 0s4 3 6 0 4-3 6 0"
+        stroke={Color.norvaneUIMainPurple}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -59,7 +75,13 @@ export function ResourcesMark({ size = 56, testID }: Props) {
 export function BookIcon({ size = 16, color = Color.norvaneUIMainPurple, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M3 5c3-1 6-1 9 1.5C15 4 18 4 21 5v14c-3-1-6-1-9 1.5C9 18 6 18 3 19z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M3 5c3-1 6-1 9 1.5C15 4 18 4 21 5v14c-3-1-6-1-9 1.5C9 18 6 18 3 19z"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
       <Path d="M12 6.5v14" stroke={color} strokeWidth={2} />
     </Svg>
   );
@@ -86,7 +108,14 @@ export function PlayIcon({ size = 20, color = Color.colorWhite, testID }: Props)
 export function HouseIcon({ size = 28, color = Color.norvaneUIMainPurple, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M3 11l9-7 9 7M5 9.5V20h14V9.5M10 20v-6h4v6" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3 11l9-7 9 7M5 9.5V20h14V9.5M10 20v-6h4v6"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -102,7 +131,12 @@ export function HeadphonesIcon({ size = 28, color = Color.norvaneUIMainPurple, t
 }
 
 /** A plain arrow for the carousels' and headers' step buttons. */
-export function ArrowIcon({ size = 24, color = Color.norvaneUIMainPurple, direction = 'left', testID }: Props & { direction?: 'left' | 'right' }) {
+export function ArrowIcon({
+  size = 24,
+  color = Color.norvaneUIMainPurple,
+  direction = 'left',
+  testID,
+}: Props & { direction?: 'left' | 'right' }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Path

@@ -40,6 +40,7 @@ export default function NotificationConsentBanner({ visible, onClose }: Props) {
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each showing of the banner starts without the last failure
     if (visible) setFailed(false);
   }, [visible]);
 
@@ -78,7 +79,7 @@ export default function NotificationConsentBanner({ visible, onClose }: Props) {
           </View>
           {failed ? (
             <Text testID="notification-banner-error" accessibilityRole="alert" style={styles.error}>
-              We couldn't turn on notifications. Please try again, or choose Maybe Later.
+              We couldn&apos;t turn on notifications. Please try again, or choose Maybe Later.
             </Text>
           ) : null}
           <Pressable

@@ -31,12 +31,7 @@ export async function handleLinkPress(url: string): Promise<void> {
 
 function InlineLink({ url, label, style }: { url: string; label: string; style: StyleProp<TextStyle> }) {
   return (
-    <Text
-      style={style}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={() => void handleLinkPress(url)}
-    >
+    <Text style={style} accessibilityRole="link" accessibilityLabel={label} onPress={() => void handleLinkPress(url)}>
       {label}
     </Text>
   );
@@ -94,9 +89,7 @@ function renderInline(children: RichTextChild[], keyPrefix: string, styles: Rich
     }
     const nested = childrenOf(child);
     if (nested) return renderFormattedText(nested, undefined, key, styles);
-    return typeof child.text === 'string' && child.text !== '' ? (
-      <Fragment key={key}>{child.text}</Fragment>
-    ) : null;
+    return typeof child.text === 'string' && child.text !== '' ? <Fragment key={key}>{child.text}</Fragment> : null;
   });
 }
 
@@ -119,13 +112,7 @@ export function renderFormattedText(
   );
 }
 
-function imageBlock(
-  key: string,
-  address: string,
-  alt: unknown,
-  caption: unknown,
-  styles: RichTextStyles,
-): ReactNode {
+function imageBlock(key: string, address: string, alt: unknown, caption: unknown, styles: RichTextStyles): ReactNode {
   const label = typeof alt === 'string' && alt !== '' ? alt : DEFAULT_ALT;
   return (
     <View key={key} style={styles.imageContainer}>

@@ -60,6 +60,7 @@ export default function SessionCard({
       ]}
     >
       <View style={locked && styles.lockedPart}>
+        {/* eslint-disable-next-line react-hooks/static-components -- getSessionTypeIcon picks one of the fixed icon components; none is made here */}
         <Icon size={64} />
       </View>
       <View style={styles.column}>

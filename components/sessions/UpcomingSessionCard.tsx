@@ -54,6 +54,7 @@ export default function UpcomingSessionCard<T extends SessionCardItem>({
         {session.title ?? ''}
       </Text>
       <View style={styles.row}>
+        {/* eslint-disable-next-line react-hooks/static-components -- getSessionTypeIcon picks one of the fixed icon components; none is made here */}
         <Icon size={32} />
         <Text style={[styles.label, watched && styles.watchedText]} numberOfLines={1}>
           {formatCourseCategory(item.courseCategory)}

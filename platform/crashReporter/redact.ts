@@ -30,9 +30,7 @@ const MEASURE_KEY = /(?:Length|Count)$|(?:^|[_\-.])(?:length|count)$/;
 export function isSecretKey(key: string): boolean {
   if (MEASURE_KEY.test(key)) return false;
   const k = key.toLowerCase().replace(/[^a-z0-9]/g, '');
-  return (
-    SECRET_KEY_FRAGMENTS.some((f) => k.includes(f)) || SECRET_KEY_ENDINGS.some((f) => k.endsWith(f))
-  );
+  return SECRET_KEY_FRAGMENTS.some((f) => k.includes(f)) || SECRET_KEY_ENDINGS.some((f) => k.endsWith(f));
 }
 
 const BEARER = /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi;

@@ -1,2 +1,8 @@
 export { notificationsClient } from './native';
-export type { DeviceFacts, NotificationPermission, NotificationPermissionStatus, NotificationsClient, ReceivedNotification } from './types';
+export type {
+  DeviceFacts,
+  NotificationPermission,
+  NotificationPermissionStatus,
+  NotificationsClient,
+  ReceivedNotification,
+} from './types';

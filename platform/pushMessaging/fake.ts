@@ -1,7 +1,10 @@
 /** Jest stand-in: an in-memory device whose answers a test sets (`fakePushMessaging`). */
 import type { PushMessagingClient, PushPermission } from './types';
 
-type Method = Exclude<keyof PushMessagingClient, 'onSubscriptionChange' | 'onNotificationClick' | 'onForegroundNotification'>;
+type Method = Exclude<
+  keyof PushMessagingClient,
+  'onSubscriptionChange' | 'onNotificationClick' | 'onForegroundNotification'
+>;
 
 export type FakePushDevice = {
   permission: PushPermission;

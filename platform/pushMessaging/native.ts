@@ -54,7 +54,10 @@ export const pushMessagingClient: PushMessagingClient = {
   onNotificationClick(listener) {
     const OneSignal = load();
     const handler = (event: { result: { url?: string }; notification: { additionalData?: object } }) =>
-      listener({ url: event.result.url, data: event.notification.additionalData as Record<string, unknown> | undefined });
+      listener({
+        url: event.result.url,
+        data: event.notification.additionalData as Record<string, unknown> | undefined,
+      });
     OneSignal.Notifications.addEventListener('click', handler);
     return () => OneSignal.Notifications.removeEventListener('click', handler);
   },

@@ -18,7 +18,13 @@ export type WebPushDevice = {
   optedIn: boolean;
 };
 
-const INITIAL: WebPushDevice = { permission: 'undetermined', subscriptionId: null, externalId: null, tags: {}, optedIn: true };
+const INITIAL: WebPushDevice = {
+  permission: 'undetermined',
+  subscriptionId: null,
+  externalId: null,
+  tags: {},
+  optedIn: true,
+};
 
 function storage(): Storage | null {
   try {

@@ -42,8 +42,8 @@ export default function NotificationSettings() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.introTitle}>Stay updated with your wellness journey</Text>
         <Text style={styles.body}>
-          Get reminders for sessions, daily check-ins, and new content to help you stay on track with your mental
-          health goals.
+          Get reminders for sessions, daily check-ins, and new content to help you stay on track with your mental health
+          goals.
         </Text>
         <View style={styles.divider} />
         {error ? (
@@ -105,7 +105,9 @@ export default function NotificationSettings() {
               onPress={() => run(requestPushPermission)}
               style={[styles.requestButton, disabled && styles.disabled]}
             >
-              <Text style={styles.requestText}>{isRequestingPermission || busy ? 'Requesting...' : 'Request Permission'}</Text>
+              <Text style={styles.requestText}>
+                {isRequestingPermission || busy ? 'Requesting...' : 'Request Permission'}
+              </Text>
             </Pressable>
           </View>
         ) : null}
@@ -123,7 +125,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: Padding.p_5xl,
     paddingVertical: Padding.p_base,
   },
-  headerTitle: { fontFamily: FontFamily.crimsonProSemiBold, fontSize: FontSize.h2_size, color: Color.norvaneUIMainPurple },
+  headerTitle: {
+    fontFamily: FontFamily.crimsonProSemiBold,
+    fontSize: FontSize.h2_size,
+    color: Color.norvaneUIMainPurple,
+  },
   content: { paddingHorizontal: Padding.p_5xl, paddingBottom: Padding.p_5xl, gap: Gap.gap_lg },
   introTitle: { fontFamily: FontFamily.h3, fontSize: FontSize.h3_size, color: Color.black1 },
   body: { fontFamily: FontFamily.body1, fontSize: FontSize.size_sm, color: Color.black1, lineHeight: 20 },

@@ -114,7 +114,11 @@ export default function Explore() {
       const next = await fetchCategoryCounts();
       if (mine === run.current) setCounts(next);
     } catch (error) {
-      logger.error('Error fetching category counts', { component: 'Explore', function: 'fetchCategoryCounts' }, error as Error);
+      logger.error(
+        'Error fetching category counts',
+        { component: 'Explore', function: 'fetchCategoryCounts' },
+        error as Error,
+      );
       if (mine === run.current) setFailed(true);
     } finally {
       if (mine === run.current) setLoading(false);
@@ -123,6 +127,7 @@ export default function Explore() {
 
   // Counts are fetched once while the tab lives; coming back to it does not ask again.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load on mount; it sets its own loading flag
     load();
     return () => {
       run.current += 1;
@@ -163,7 +168,9 @@ export default function Explore() {
     <View style={styles.screen} testID="explore-screen">
       <CatalogueHeader scene="explore" title="Explore" titleColor={Color.colorWhite} />
       <ScrollView contentContainerStyle={styles.body}>
-        {failed ? <FailureView message={COUNTS_FAILED} action="Try Again" onAction={load} testID="explore-counts-error" /> : null}
+        {failed ? (
+          <FailureView message={COUNTS_FAILED} action="Try Again" onAction={load} testID="explore-counts-error" />
+        ) : null}
         <Text style={styles.heading} accessibilityRole="header">
           Courses
         </Text>
@@ -206,5 +213,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   pillText: { fontFamily: FontFamily.h3, fontSize: FontSize.size_xs, color: Color.norvaneUIMainPurple },
-  description: { fontFamily: FontFamily.body1, fontSize: FontSize.body2_size, lineHeight: 18, color: Color.norvaneUISubtextGRY },
+  description: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.body2_size,
+    lineHeight: 18,
+    color: Color.norvaneUISubtextGRY,
+  },
 });

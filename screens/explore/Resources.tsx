@@ -53,7 +53,11 @@ export default function Resources() {
       const answer = categoryId === ALL.id ? await getAllResources() : await getResourcesByCategory(categoryId);
       if (stillCurrent()) setResources(answer.resources);
     } catch (failure) {
-      logger.error('Error fetching resources', { component: 'Resources', function: 'fetchResources', categoryId }, failure as Error);
+      logger.error(
+        'Error fetching resources',
+        { component: 'Resources', function: 'fetchResources', categoryId },
+        failure as Error,
+      );
       if (stillCurrent()) setError(RESOURCES_FAILED);
     } finally {
       if (stillCurrent()) setResourcesLoading(false);
@@ -68,7 +72,11 @@ export default function Resources() {
     try {
       loaded = await getResourceCategories();
     } catch (failure) {
-      logger.error('Error fetching resource categories', { component: 'Resources', function: 'fetchCategories' }, failure as Error);
+      logger.error(
+        'Error fetching resource categories',
+        { component: 'Resources', function: 'fetchCategories' },
+        failure as Error,
+      );
     }
     if (!mounted.current || current.current.request !== request) return;
     setCategoriesLoading(false);
@@ -87,6 +95,7 @@ export default function Resources() {
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load on mount; it sets its own loading flag
     fetchCategories();
     return () => {
       mounted.current = false;
@@ -152,7 +161,8 @@ export default function Resources() {
 
   let list;
   if (resourcesLoading) list = <LoadingView text="Loading resources..." testID="resources-loading" />;
-  else if (error) list = <FailureView message={error} action="Try Again" onAction={fetchCategories} testID="resources-error" />;
+  else if (error)
+    list = <FailureView message={error} action="Try Again" onAction={fetchCategories} testID="resources-error" />;
   else if (resources.length === 0) list = <Text style={styles.empty}>No resources available in this category.</Text>;
   else list = resources.map(renderResourceItem);
 

@@ -57,15 +57,18 @@ async function timeToWelcome(browser, url, network) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', network);
     }
-    await page.addInitScript(([selector, text]) => {
-      const mark = () => {
-        const node = document.querySelector(selector);
-        if (window.__welcomeAt === undefined && node && node.textContent.includes(text)) {
-          window.__welcomeAt = performance.now();
-        }
-      };
-      new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
-    }, [WELCOME, WELCOME_TEXT]);
+    await page.addInitScript(
+      ([selector, text]) => {
+        const mark = () => {
+          const node = document.querySelector(selector);
+          if (window.__welcomeAt === undefined && node && node.textContent.includes(text)) {
+            window.__welcomeAt = performance.now();
+          }
+        };
+        new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
+      },
+      [WELCOME, WELCOME_TEXT],
+    );
     await page.goto(url);
     await page.waitForFunction(() => window.__welcomeAt !== undefined, null, { timeout: 120000 });
     return await page.evaluate(() => window.__welcomeAt);
@@ -85,7 +88,10 @@ async function run() {
   const browser = await launchChromium();
   const results = [];
   try {
-    for (const [label, network] of [['loopback', null], ['throttled 1.6 Mbps / 150 ms', THROTTLED]]) {
+    for (const [label, network] of [
+      ['loopback', null],
+      ['throttled 1.6 Mbps / 150 ms', THROTTLED],
+    ]) {
       const times = [];
       for (let i = 0; i < RUNS; i += 1) times.push(await timeToWelcome(browser, server.url, network));
       results.push({ label, times });
@@ -95,11 +101,15 @@ async function run() {
     await server.close();
   }
   const kib = (n) => (n / 1024).toFixed(1);
-  console.log(`First screen JavaScript: ${first.count} file(s), ${kib(first.raw)} KiB raw, ${kib(first.gzip)} KiB gzip`);
+  console.log(
+    `First screen JavaScript: ${first.count} file(s), ${kib(first.raw)} KiB raw, ${kib(first.gzip)} KiB gzip`,
+  );
   console.log(`Lazy chunks: ${lazy.count} file(s), ${kib(lazy.raw)} KiB raw, ${kib(lazy.gzip)} KiB gzip`);
   for (const { label, times } of results) {
-    console.log(`Welcome screen shown (${label}): median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
-      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
+    console.log(
+      `Welcome screen shown (${label}): median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
+        `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    );
   }
 }
 

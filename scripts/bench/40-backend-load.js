@@ -55,7 +55,12 @@ function send(agent, options, body) {
     const started = process.hrtime.bigint();
     const req = http.request({ agent, host: '127.0.0.1', ...options }, (res) => {
       res.resume();
-      res.on('end', () => resolve({ ok: res.statusCode >= 200 && res.statusCode < 300, ms: Number(process.hrtime.bigint() - started) / 1e6 }));
+      res.on('end', () =>
+        resolve({
+          ok: res.statusCode >= 200 && res.statusCode < 300,
+          ms: Number(process.hrtime.bigint() - started) / 1e6,
+        }),
+      );
     });
     req.on('error', () => resolve({ ok: false, ms: Number(process.hrtime.bigint() - started) / 1e6 }));
     req.end(body);
@@ -114,12 +119,21 @@ async function run() {
           path: '/api/graphql',
           headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
         },
-        JSON.stringify({ query: SESSION_QUERY, variables: { id: sessionIds[i % sessionIds.length] }, operationName: 'GetSessionById' }),
+        JSON.stringify({
+          query: SESSION_QUERY,
+          variables: { id: sessionIds[i % sessionIds.length] },
+          operationName: 'GetSessionById',
+        }),
       ),
     );
     await load('Media byte ranges', MEDIA_REQUESTS, 50, (agent, i) => {
       const start = (i * 7919) % Math.max(1, mediaSize - 65536);
-      return send(agent, { port, method: 'GET', path: `/media/${media.filename}`, headers: { range: `bytes=${start}-${start + 65535}` } });
+      return send(agent, {
+        port,
+        method: 'GET',
+        path: `/media/${media.filename}`,
+        headers: { range: `bytes=${start}-${start + 65535}` },
+      });
     });
     console.log(`Backend memory after: ${rssMiB(child.pid)}`);
   } finally {

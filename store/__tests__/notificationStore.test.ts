@@ -41,11 +41,41 @@ describe('the banner and sending questions', () => {
 
 describe('backend actions', () => {
   it.each([
-    ['syncPreferencesWithBackend off', () => store().syncPreferencesWithBackend(7, false), 'UpdatePushNotificationSettings', { expoPushToken: null, pushNotificationEnabled: false }, { pushToken: 'web-1', notificationsEnabled: false }],
-    ['syncPreferencesWithBackend on', () => store().syncPreferencesWithBackend(7, true), 'UpdatePushNotificationSettings', { expoPushToken: 'web-1', pushNotificationEnabled: true }, { pushToken: 'web-1', notificationsEnabled: true }],
-    ['syncTokenWithBackend null', () => store().syncTokenWithBackend(7, null), 'UpdateUserPushToken', { expoPushToken: null }, { pushToken: null }],
-    ['syncBoth off', () => store().syncBothTokenAndPreferences(7, 'web-2', false), 'UpdatePushNotificationSettings', { expoPushToken: null, pushNotificationEnabled: false }, { pushToken: null, notificationsEnabled: false }],
-    ['syncBoth on', () => store().syncBothTokenAndPreferences(7, 'web-2', true), 'UpdatePushNotificationSettings', { expoPushToken: 'web-2', pushNotificationEnabled: true }, { pushToken: 'web-2', notificationsEnabled: true }],
+    [
+      'syncPreferencesWithBackend off',
+      () => store().syncPreferencesWithBackend(7, false),
+      'UpdatePushNotificationSettings',
+      { expoPushToken: null, pushNotificationEnabled: false },
+      { pushToken: 'web-1', notificationsEnabled: false },
+    ],
+    [
+      'syncPreferencesWithBackend on',
+      () => store().syncPreferencesWithBackend(7, true),
+      'UpdatePushNotificationSettings',
+      { expoPushToken: 'web-1', pushNotificationEnabled: true },
+      { pushToken: 'web-1', notificationsEnabled: true },
+    ],
+    [
+      'syncTokenWithBackend null',
+      () => store().syncTokenWithBackend(7, null),
+      'UpdateUserPushToken',
+      { expoPushToken: null },
+      { pushToken: null },
+    ],
+    [
+      'syncBoth off',
+      () => store().syncBothTokenAndPreferences(7, 'web-2', false),
+      'UpdatePushNotificationSettings',
+      { expoPushToken: null, pushNotificationEnabled: false },
+      { pushToken: null, notificationsEnabled: false },
+    ],
+    [
+      'syncBoth on',
+      () => store().syncBothTokenAndPreferences(7, 'web-2', true),
+      'UpdatePushNotificationSettings',
+      { expoPushToken: 'web-2', pushNotificationEnabled: true },
+      { pushToken: 'web-2', notificationsEnabled: true },
+    ],
   ])('%s sends what it should and applies its success', async (_name, run, operation, data, after) => {
     store().setPushToken('web-1');
     await expect(run()).resolves.toBe(true);
@@ -60,7 +90,11 @@ describe('backend actions', () => {
   });
 
   it.each([
-    ['an answer without the record', () => mutate.mockResolvedValue({ data: null, errors: [{ message: 'x' }] } as any), 'Failed to sync token with backend'],
+    [
+      'an answer without the record',
+      () => mutate.mockResolvedValue({ data: null, errors: [{ message: 'x' }] } as any),
+      'Failed to sync token with backend',
+    ],
     ['a failed request', () => mutate.mockRejectedValue(new Error('Network request failed')), 'Network request failed'],
     ['a failure without a message', () => mutate.mockRejectedValue(new Error('')), 'Failed to sync token'],
   ])('%s fails with its text and changes nothing else', async (_name, arrange, text) => {
@@ -77,7 +111,13 @@ describe('sign-out', () => {
     store().setPermissionStatus('denied');
     store().setPushToken('web-1');
     await resetUserDataStores();
-    expect(store()).toMatchObject({ hasRequestedPermission: false, hasDeclinedPermission: false, permissionStatus: 'undetermined', pushToken: null, notificationsEnabled: true });
+    expect(store()).toMatchObject({
+      hasRequestedPermission: false,
+      hasDeclinedPermission: false,
+      permissionStatus: 'undetermined',
+      pushToken: null,
+      notificationsEnabled: true,
+    });
     expect(await AsyncStorage.getItem(NOTIFICATION_STORAGE_KEY)).toBeNull();
   });
 

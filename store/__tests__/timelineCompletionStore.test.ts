@@ -11,10 +11,26 @@ import { useUserStore } from '../userStore';
 const store = () => useTimelineCompletionStore.getState();
 const plan = (slots: number) =>
   ({
-    Users: { docs: [{ id: 1, assignedPlan: { id: 1, timelines: [{ id: 1, orderedSessions: Array.from({ length: slots }, (_, i) => ({ session: { id: i + 1 } })) }] } }] },
+    Users: {
+      docs: [
+        {
+          id: 1,
+          assignedPlan: {
+            id: 1,
+            timelines: [
+              { id: 1, orderedSessions: Array.from({ length: slots }, (_, i) => ({ session: { id: i + 1 } })) },
+            ],
+          },
+        },
+      ],
+    },
   }) as never;
 const progress = (...statuses: string[]) =>
-  ({ UserProgresses: { docs: statuses.map((s, i) => ({ id: i + 1, statusProgress: s, session: { id: i + 1 }, timeline: { id: 1 } })) } }) as never;
+  ({
+    UserProgresses: {
+      docs: statuses.map((s, i) => ({ id: i + 1, statusProgress: s, session: { id: i + 1 }, timeline: { id: 1 } })),
+    },
+  }) as never;
 const completed = (n: number) => progress(...Array(n).fill('completed'));
 
 beforeEach(async () => {
@@ -44,7 +60,12 @@ describe('cache', () => {
     expect(store().getCachedData()).not.toBeNull();
     store().setCompletingLastSession(3);
     await resetUserDataStores();
-    expect(store()).toMatchObject({ cachedProgressData: null, cacheTimestamp: null, isCompletingLastSession: false, lastSessionId: null });
+    expect(store()).toMatchObject({
+      cachedProgressData: null,
+      cacheTimestamp: null,
+      isCompletingLastSession: false,
+      lastSessionId: null,
+    });
   });
 });
 
@@ -60,7 +81,11 @@ describe('checks', () => {
   });
 
   it('counts completed records, not slots: two records of one slot count twice', () => {
-    const twice = { UserProgresses: { docs: [1, 1, 2, 3].map((s, i) => ({ id: i, statusProgress: 'completed', session: { id: s } })) } } as never;
+    const twice = {
+      UserProgresses: {
+        docs: [1, 1, 2, 3].map((s, i) => ({ id: i, statusProgress: 'completed', session: { id: s } })),
+      },
+    } as never;
     expect(store().checkIfProgrammeComplete(twice, plan(4))).toBe(true);
   });
 

@@ -47,11 +47,14 @@ beforeAll(async () => {
   await gql('mutation($id: Int!) { updateUser(id: $id, data: { assignedPlan: 3 }) { id } }', { id: me });
   const timeline = backend.store.get('Timeline', backend.store.get('Plan', 3).timelines[0]);
   for (let p = 1; p < timeline.orderedSessions.length; p += 1) {
-    await gql('mutation($s: Int!, $t: Int!, $p: Int!) { createUserProgress(data: { session: $s, timeline: $t, timelinePosition: $p, statusProgress: "in_progress" }) { id } }', {
-      s: timeline.orderedSessions[p].session,
-      t: timeline.id,
-      p,
-    });
+    await gql(
+      'mutation($s: Int!, $t: Int!, $p: Int!) { createUserProgress(data: { session: $s, timeline: $t, timelinePosition: $p, statusProgress: "in_progress" }) { id } }',
+      {
+        s: timeline.orderedSessions[p].session,
+        t: timeline.id,
+        p,
+      },
+    );
   }
 }, 120000);
 
@@ -80,21 +83,36 @@ it('reads the whole progress list and shares it through the five-minute cache', 
 });
 
 it('pages through completed history newest first, and reads the whole history otherwise', async () => {
-  const sessions = backend.store.all('Session').slice(0, 12).map((s: { id: number }) => s.id);
+  const sessions = backend.store
+    .all('Session')
+    .slice(0, 12)
+    .map((s: { id: number }) => s.id);
   for (const [i, s] of sessions.entries()) {
-    const view = (await gql('mutation($s: ID!) { logSessionView(sessionId: $s) { id } }', { s: String(s) })).logSessionView;
+    const view = (await gql('mutation($s: ID!) { logSessionView(sessionId: $s) { id } }', { s: String(s) }))
+      .logSessionView;
     if (i < 7) {
-      await gql('mutation($id: Int!, $at: String) { updateSessionHistory(id: $id, data: { statusProgress: "completed", completedAt: $at }) { id } }', {
-        id: view.id,
-        at: new Date(Date.UTC(2026, 0, 1 + i)).toISOString(),
-      });
+      await gql(
+        'mutation($id: Int!, $at: String) { updateSessionHistory(id: $id, data: { statusProgress: "completed", completedAt: $at }) { id } }',
+        {
+          id: view.id,
+          at: new Date(Date.UTC(2026, 0, 1 + i)).toISOString(),
+        },
+      );
     }
   }
   const paged = rtl.renderHook(() => m.history.useFetchUserSessionHistoryPaginated(me, 2), { wrapper });
   await rtl.waitFor(() => expect(paged.result.current.data?.SessionHistories?.docs).toBeDefined());
   // Seven completed: the second page of five holds the sixth and seventh newest, the two oldest.
-  expect(paged.result.current.data!.SessionHistories!.docs.map((d) => d.session?.id)).toEqual([sessions[1], sessions[0]]);
-  expect(paged.result.current.data!.SessionHistories).toMatchObject({ totalDocs: 7, page: 2, hasPrevPage: true, hasNextPage: false });
+  expect(paged.result.current.data!.SessionHistories!.docs.map((d) => d.session?.id)).toEqual([
+    sessions[1],
+    sessions[0],
+  ]);
+  expect(paged.result.current.data!.SessionHistories).toMatchObject({
+    totalDocs: 7,
+    page: 2,
+    hasPrevPage: true,
+    hasNextPage: false,
+  });
 
   const whole = rtl.renderHook(() => m.history.useFetchUserSessionHistory(me), { wrapper });
   await rtl.waitFor(() => expect(whole.result.current.data?.SessionHistories?.docs).toHaveLength(12));

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStorage } from '../../platform/secureStorage';
+import { keychain as mockKeychain } from '../../platform/secureStorage/fakeSecureStore';
+import { useTokenStore } from '../tokenStore';
 
 // The device implementation of the secure-storage layer, over a fake keychain.
 jest.unmock('../../platform/secureStorage');
 jest.mock('expo-secure-store', () => require('../../platform/secureStorage/fakeSecureStore'));
-
-import { secureStorage } from '../../platform/secureStorage';
-import { keychain as mockKeychain } from '../../platform/secureStorage/fakeSecureStore';
-import { useTokenStore } from '../tokenStore';
 
 it('keeps the token record in the secure store on a device, never in AsyncStorage', async () => {
   // A real ID token is about 1 kB; make it long enough to need chunks.

@@ -94,13 +94,22 @@ describe('requestPermissionsAndSync', () => {
     const result = await service.requestPermissionsAndSync(7);
     expect(result).toEqual({ success: true, playerId: 'sub-1', hasPermission: true });
     expect(sent()).toEqual([{ expoPushToken: 'sub-1', pushNotificationEnabled: true }]);
-    expect(notifications()).toMatchObject({ permissionStatus: 'granted', pushToken: 'sub-1', notificationsEnabled: true });
+    expect(notifications()).toMatchObject({
+      permissionStatus: 'granted',
+      pushToken: 'sub-1',
+      notificationsEnabled: true,
+    });
     expect(device()).toMatchObject({ externalId: '7', optedIn: true });
   });
 
   it.each([
     ['denied', 'denied', 'Permission denied by user', { permissionStatus: 'denied', hasDeclinedPermission: true }],
-    ['left unanswered', 'undetermined', 'Permission request was not answered', { permissionStatus: 'undetermined', hasDeclinedPermission: false }],
+    [
+      'left unanswered',
+      'undetermined',
+      'Permission request was not answered',
+      { permissionStatus: 'undetermined', hasDeclinedPermission: false },
+    ],
   ] as const)('%s: fails and stores only a definite answer', async (_name, answer, error, flags) => {
     device().requestAnswer = answer;
     expect(await service.requestPermissionsAndSync(7)).toMatchObject({ success: false, error });
@@ -110,13 +119,19 @@ describe('requestPermissionsAndSync', () => {
 
   it('a failing client is "Permission request failed" and leaves the flags as they were', async () => {
     device().requestAnswer = new Error('bridge down');
-    expect(await service.requestPermissionsAndSync(7)).toMatchObject({ success: false, error: 'Permission request failed' });
+    expect(await service.requestPermissionsAndSync(7)).toMatchObject({
+      success: false,
+      error: 'Permission request failed',
+    });
     expect(notifications()).toMatchObject({ permissionStatus: 'undetermined', hasDeclinedPermission: false });
   });
 
   it('a failed backend update is reported and does not store "granted"', async () => {
     mutate.mockRejectedValue(new Error('down'));
-    expect(await service.requestPermissionsAndSync(7)).toMatchObject({ success: false, error: 'Failed to sync with backend' });
+    expect(await service.requestPermissionsAndSync(7)).toMatchObject({
+      success: false,
+      error: 'Failed to sync with backend',
+    });
     expect(notifications().permissionStatus).toBe('undetermined');
   });
 

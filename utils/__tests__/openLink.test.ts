@@ -58,13 +58,16 @@ describe('openLink', () => {
     ['fails', () => jest.mocked(Linking.openURL).mockRejectedValue(new Error('no mail app'))],
   ])("shows the caller's failure alert when the platform %s", async (_name, arrange) => {
     arrange();
-    const failureAlert = { title: 'Error', message: 'Unable to open email client. Please manually send feedback to help@example.org' };
-    await expect(openLink(mailtoLink('help@example.org', "Hi & bye (1)"), { failureAlert })).resolves.toBe(false);
+    const failureAlert = {
+      title: 'Error',
+      message: 'Unable to open email client. Please manually send feedback to help@example.org',
+    };
+    await expect(openLink(mailtoLink('help@example.org', 'Hi & bye (1)'), { failureAlert })).resolves.toBe(false);
     expect(lastAlert()).toEqual([failureAlert.title, failureAlert.message]);
   });
 
   it('encodes a mail subject as a URI component', () => {
-    expect(mailtoLink('help@example.org', "DELETE all data related to Jo Lee - 7")).toBe(
+    expect(mailtoLink('help@example.org', 'DELETE all data related to Jo Lee - 7')).toBe(
       'mailto:help@example.org?subject=DELETE%20all%20data%20related%20to%20Jo%20Lee%20-%207',
     );
   });

@@ -51,7 +51,11 @@ describe('push token', () => {
     expect(fakeNotifications.tokenRequests).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(1);
     await expect(token).resolves.toBeNull();
-    expect(m.getLastError()).toMatchObject({ message: 'fetch failed', category: 'network', details: { attempts: 3, projectId: 'project-1' } });
+    expect(m.getLastError()).toMatchObject({
+      message: 'fetch failed',
+      category: 'network',
+      details: { attempts: 3, projectId: 'project-1' },
+    });
   });
 
   it('without a project id every attempt fails at once, as a configuration failure', async () => {

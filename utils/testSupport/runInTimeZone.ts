@@ -32,8 +32,12 @@ export function runInTimeZone<T>(timeZone: string, modulePath: string, body: str
   const sources = collect(path.resolve(modulePath));
   const script = `
     const RealDate = Date;
-    ${now ? `const fixed = new RealDate(${JSON.stringify(now)}).getTime();
-    globalThis.Date = class extends RealDate { constructor(...a) { super(...(a.length ? a : [fixed])); } static now() { return fixed; } };` : ''}
+    ${
+      now
+        ? `const fixed = new RealDate(${JSON.stringify(now)}).getTime();
+    globalThis.Date = class extends RealDate { constructor(...a) { super(...(a.length ? a : [fixed])); } static now() { return fixed; } };`
+        : ''
+    }
     const path = require('path');
     const fs = require('fs');
     const sources = ${JSON.stringify(sources)};
@@ -53,6 +57,9 @@ export function runInTimeZone<T>(timeZone: string, modulePath: string, body: str
     const m = load(${JSON.stringify(path.resolve(modulePath))});
     process.stdout.write(JSON.stringify((() => (${body}))()));
   `;
-  const out = execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: timeZone }, encoding: 'utf8' });
+  const out = execFileSync(process.execPath, ['-e', script], {
+    env: { ...process.env, TZ: timeZone },
+    encoding: 'utf8',
+  });
   return JSON.parse(out) as T;
 }

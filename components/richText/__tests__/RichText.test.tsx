@@ -71,7 +71,10 @@ describe('blocks', () => {
           { type: 'listitem', text: 'Second' },
           {
             type: 'listitem',
-            children: [text('Third with '), { type: 'list', children: [{ type: 'listitem', children: [text('inner')] }] }],
+            children: [
+              text('Third with '),
+              { type: 'list', children: [{ type: 'listitem', children: [text('inner')] }] },
+            ],
           },
         ],
       }),
@@ -82,7 +85,12 @@ describe('blocks', () => {
   });
 
   it('skips null and non-node entries among children instead of crashing', () => {
-    draw(doc(null, 7, paragraph(null, text('Kept'), undefined, ['x'], ' too'), { type: 'list', children: [null, { children: [text('Item')] }] }));
+    draw(
+      doc(null, 7, paragraph(null, text('Kept'), undefined, ['x'], ' too'), {
+        type: 'list',
+        children: [null, { children: [text('Item')] }],
+      }),
+    );
     expect(screen.getByText('Kept too')).toBeTruthy();
     expect(screen.getByText('Item')).toBeTruthy();
   });
@@ -92,9 +100,21 @@ describe('images', () => {
   const imageUri = () => screen.UNSAFE_getByType(require('react-native').Image).props.source.uri;
 
   it.each([
-    ['an upload with a relative value url', { type: 'upload', value: { url: '/media/hammock.png', alt: 'Hammock' } }, `${IMAGE_ORIGIN}/media/hammock.png`],
-    ['an upload with its own absolute url', { type: 'upload', url: 'https://cdn.example/a.png' }, 'https://cdn.example/a.png'],
-    ['a media block with a relative url', { type: 'block', fields: { blockType: 'mediaBlock', media: { url: '/media/b.png' }, caption: 'Cap' } }, `${IMAGE_ORIGIN}/media/b.png`],
+    [
+      'an upload with a relative value url',
+      { type: 'upload', value: { url: '/media/hammock.png', alt: 'Hammock' } },
+      `${IMAGE_ORIGIN}/media/hammock.png`,
+    ],
+    [
+      'an upload with its own absolute url',
+      { type: 'upload', url: 'https://cdn.example/a.png' },
+      'https://cdn.example/a.png',
+    ],
+    [
+      'a media block with a relative url',
+      { type: 'block', fields: { blockType: 'mediaBlock', media: { url: '/media/b.png' }, caption: 'Cap' } },
+      `${IMAGE_ORIGIN}/media/b.png`,
+    ],
   ])('%s loads from the right address', (_, node, uri) => {
     draw(doc(node));
     expect(imageUri()).toBe(uri);
@@ -123,7 +143,11 @@ describe('inline content', () => {
     draw(
       doc(
         paragraph(
-          { type: 'link', fields: { url: 'https://example.org/a', linkType: 'custom' }, children: [text('Read', 1), text(' more')] },
+          {
+            type: 'link',
+            fields: { url: 'https://example.org/a', linkType: 'custom' },
+            children: [text('Read', 1), text(' more')],
+          },
           { type: 'link', url: 'https://example.org/b' },
           { type: 'link', fields: { linkType: 'internal' }, children: [text('inert', 2)] },
         ),
@@ -139,7 +163,9 @@ describe('inline content', () => {
   it('refuses a javascript: link target with the "Cannot open URL" alert', async () => {
     draw(doc(paragraph({ type: 'link', url: 'javascript:alert(1)', children: [text('bad')] })));
     fireEvent.press(screen.getByRole('link'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Cannot open URL: javascript:alert(1)', undefined, undefined));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Error', 'Cannot open URL: javascript:alert(1)', undefined, undefined),
+    );
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -151,7 +177,8 @@ describe('inline content', () => {
 });
 
 describe('splitBareLinks', () => {
-  const links = (t: string) => (splitBareLinks(t) ?? []).filter((p) => p.kind === 'link').map((p) => (p as { url: string }).url);
+  const links = (t: string) =>
+    (splitBareLinks(t) ?? []).filter((p) => p.kind === 'link').map((p) => (p as { url: string }).url);
 
   it.each([
     ['Go to https://a.org/x.', ['https://a.org/x']],

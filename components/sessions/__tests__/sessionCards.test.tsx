@@ -25,7 +25,11 @@ describe('SessionCard', () => {
     const nav = navigator();
     render(<SessionCard item={video} navigation={nav} source={source} />);
     fireEvent.press(screen.getByTestId('session-card-12'));
-    expect(nav.navigate).toHaveBeenCalledWith('VideoSessionAllCategories2', { sessionId: '12', source: routeSource, ...extra });
+    expect(nav.navigate).toHaveBeenCalledWith('VideoSessionAllCategories2', {
+      sessionId: '12',
+      source: routeSource,
+      ...extra,
+    });
   });
 
   it('a completed card is inert unless completed clicks are allowed', () => {

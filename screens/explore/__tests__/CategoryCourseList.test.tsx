@@ -12,8 +12,18 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const fetchPage = getCoursesByCategory as jest.Mock;
-const course = (id: number, description?: unknown): Course => ({ id, title: `Course ${id}`, description, category: 'physio_therapy' });
-const page = (ids: number[], pageNo: number, hasNextPage: boolean) => ({ courses: ids.map((id) => course(id)), totalDocs: 11, page: pageNo, hasNextPage });
+const course = (id: number, description?: unknown): Course => ({
+  id,
+  title: `Course ${id}`,
+  description,
+  category: 'physio_therapy',
+});
+const page = (ids: number[], pageNo: number, hasNextPage: boolean) => ({
+  courses: ids.map((id) => course(id)),
+  totalDocs: 11,
+  page: pageNo,
+  hasNextPage,
+});
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** The list scrolled to its end. */
@@ -68,8 +78,15 @@ it('shows the failure with "Try Again", which loads the first page again', async
 });
 
 it('summarises each course, opens its outline and goes back', async () => {
-  const described = { root: { children: [{ type: 'paragraph', children: [{ type: 'text', text: 'One. Two. Three.' }] }] } };
-  fetchPage.mockResolvedValueOnce({ courses: [course(4, described), course(5, 'plain')], totalDocs: 2, page: 1, hasNextPage: false });
+  const described = {
+    root: { children: [{ type: 'paragraph', children: [{ type: 'text', text: 'One. Two. Three.' }] }] },
+  };
+  fetchPage.mockResolvedValueOnce({
+    courses: [course(4, described), course(5, 'plain')],
+    totalDocs: 2,
+    page: 1,
+    hasNextPage: false,
+  });
   render(<Physio />);
   expect(await screen.findByText('One.  Two.')).toBeTruthy();
   expect(screen.getByText(NO_SUMMARY)).toBeTruthy();

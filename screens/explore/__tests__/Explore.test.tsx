@@ -19,7 +19,12 @@ const TOTALS: Record<string, number> = { physio_therapy: 11, mental_health: 1, s
 const count = (route: string) => screen.getByTestId(`explore-count-${route}`).props.children;
 
 beforeEach(() => {
-  courses.mockImplementation(async (category: string) => ({ courses: [{ id: 1, title: 'x' }], totalDocs: TOTALS[category], page: 1, hasNextPage: false }));
+  courses.mockImplementation(async (category: string) => ({
+    courses: [{ id: 1, title: 'x' }],
+    totalDocs: TOTALS[category],
+    page: 1,
+    hasNextPage: false,
+  }));
   resources.mockResolvedValue({ resources: [], totalDocs: 1 });
 });
 
@@ -27,7 +32,12 @@ it('reads "Loading..." until the counts arrive, then each total with its unit', 
   render(<Explore />);
   expect(count('Physio')).toBe('Loading...');
   expect(await screen.findByText('11 Courses')).toBeTruthy();
-  expect([count('Physio'), count('MentalHealth'), count('Sex'), count('Resources')]).toEqual(['11 Courses', '1 Course', '0 Courses', '1 Resource']);
+  expect([count('Physio'), count('MentalHealth'), count('Sex'), count('Resources')]).toEqual([
+    '11 Courses',
+    '1 Course',
+    '0 Courses',
+    '1 Resource',
+  ]);
 });
 
 it('says the counts could not be loaded instead of showing zeros, and tries again', async () => {
@@ -41,9 +51,10 @@ it('says the counts could not be loaded instead of showing zeros, and tries agai
   expect(courses).toHaveBeenCalledTimes(6);
 });
 
-it('opens each card\'s screen, already while the counts load', async () => {
+it("opens each card's screen, already while the counts load", async () => {
   render(<Explore />);
-  for (const route of ['Physio', 'MentalHealth', 'Sex', 'Resources']) fireEvent.press(screen.getByTestId(`explore-card-${route}`));
+  for (const route of ['Physio', 'MentalHealth', 'Sex', 'Resources'])
+    fireEvent.press(screen.getByTestId(`explore-card-${route}`));
   expect(mockNavigate.mock.calls.map((c) => c[0])).toEqual(['Physio', 'MentalHealth', 'Sex', 'Resources']);
   await screen.findByText('11 Courses');
 });

@@ -24,14 +24,23 @@ const categories = getResourceCategories as jest.Mock;
 const all = getAllResources as jest.Mock;
 const byCategory = getResourcesByCategory as jest.Mock;
 
-const res = (id: number, type: string, extra: Partial<Resource> = {}): Resource => ({ id, title: `Resource ${id}`, type, category: { id: 1, name: 'Pain' }, ...extra });
+const res = (id: number, type: string, extra: Partial<Resource> = {}): Resource => ({
+  id,
+  title: `Resource ${id}`,
+  type,
+  category: { id: 1, name: 'Pain' },
+  ...extra,
+});
 const list = (...resources: Resource[]) => ({ resources, totalDocs: resources.length });
 const chips = () => screen.queryAllByTestId(/^resource-chip-/).map((c) => c.props.accessibilityLabel);
 const alerts = () => getPendingAlerts().map((a) => [a.title, a.message]);
 
 beforeEach(() => {
   clearPendingAlerts();
-  categories.mockResolvedValue([{ id: 1, name: 'Pain', description: '' }, { id: 2, name: 'Mind', description: '' }]);
+  categories.mockResolvedValue([
+    { id: 1, name: 'Pain', description: '' },
+    { id: 2, name: 'Mind', description: '' },
+  ]);
   all.mockResolvedValue(list(res(1, 'article'), res(2, 'externalLink', { url: 'https://www.nhs.uk/conditions/' })));
   byCategory.mockResolvedValue(list(res(3, 'article')));
 });
@@ -52,7 +61,9 @@ it('shows "All" and the backend\'s categories, lists everything, and filters by 
 
 it('drops an answer for a chip that is no longer chosen', async () => {
   let slow: (v: unknown) => void = () => {};
-  byCategory.mockImplementation((id: number) => (id === 1 ? new Promise((r) => (slow = r)) : Promise.resolve(list(res(9, 'article')))));
+  byCategory.mockImplementation((id: number) =>
+    id === 1 ? new Promise((r) => (slow = r)) : Promise.resolve(list(res(9, 'article'))),
+  );
   render(<Resources />);
   await screen.findByTestId('resource-card-1');
   fireEvent.press(screen.getByTestId('resource-chip-1'));
@@ -84,13 +95,29 @@ it('shows a failed resource load, and an empty category as such', async () => {
 
 describe('pressing a resource', () => {
   const CASES: [string, Resource, () => void][] = [
-    ['an article opens the reader', res(1, 'article'), () => expect(mockNavigation.navigate).toHaveBeenCalledWith('ResourcePage', { resourceId: 1 })],
-    ['an external link opens its address', res(2, 'externalLink', { url: 'https://www.nhs.uk/x' }), () => expect(Linking.openURL).toHaveBeenCalledWith('https://www.nhs.uk/x')],
-    ['another scheme is refused', res(3, 'externalLink', { url: 'javascript:alert(1)' }), () => {
-      expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(alerts()).toEqual([['Error', 'Cannot open URL: javascript:alert(1)']]);
-    }],
-    ['an external link without address is not supported', res(4, 'externalLink'), () => expect(alerts()).toEqual([['Error', NOT_SUPPORTED]])],
+    [
+      'an article opens the reader',
+      res(1, 'article'),
+      () => expect(mockNavigation.navigate).toHaveBeenCalledWith('ResourcePage', { resourceId: 1 }),
+    ],
+    [
+      'an external link opens its address',
+      res(2, 'externalLink', { url: 'https://www.nhs.uk/x' }),
+      () => expect(Linking.openURL).toHaveBeenCalledWith('https://www.nhs.uk/x'),
+    ],
+    [
+      'another scheme is refused',
+      res(3, 'externalLink', { url: 'javascript:alert(1)' }),
+      () => {
+        expect(Linking.openURL).not.toHaveBeenCalled();
+        expect(alerts()).toEqual([['Error', 'Cannot open URL: javascript:alert(1)']]);
+      },
+    ],
+    [
+      'an external link without address is not supported',
+      res(4, 'externalLink'),
+      () => expect(alerts()).toEqual([['Error', NOT_SUPPORTED]]),
+    ],
     ['another type is not supported', res(5, 'podcast'), () => expect(alerts()).toEqual([['Error', NOT_SUPPORTED]])],
   ];
 

@@ -21,15 +21,20 @@ describe('extractSentencesFromRichText', () => {
   ])('%s', (_case, document, expected) => {
     expect(extractSentencesFromRichText(document)).toBe(expected);
   });
-
 });
 
 describe('extractDescriptionFromRichText', () => {
   it('joins every piece with a blank and trims', () => {
-    expect(extractDescriptionFromRichText(doc({ type: 'upload' }, p(t('Get'), t('going.')), p(t('Then rest.'))))).toBe('Get going. Then rest.');
+    expect(extractDescriptionFromRichText(doc({ type: 'upload' }, p(t('Get'), t('going.')), p(t('Then rest.'))))).toBe(
+      'Get going. Then rest.',
+    );
   });
 
-  it.each([['plain text', 'Some text'], ['no root children', { root: {} }], ['nothing', null]])('%s gives the empty text', (_c, value) => {
+  it.each([
+    ['plain text', 'Some text'],
+    ['no root children', { root: {} }],
+    ['nothing', null],
+  ])('%s gives the empty text', (_c, value) => {
     expect(extractDescriptionFromRichText(value)).toBe('');
   });
 });

@@ -19,7 +19,15 @@ type Props = {
 };
 
 /** The catalogue pages' picture header, 179 high, whose wave edge meets the oat page below. */
-export default function CatalogueHeader({ scene, title, onBack, titleColor = Color.colorBlack, titleLines = 2, children, testID }: Props) {
+export default function CatalogueHeader({
+  scene,
+  title,
+  onBack,
+  titleColor = Color.colorBlack,
+  titleLines = 2,
+  children,
+  testID,
+}: Props) {
   return (
     <View testID={testID}>
       <View style={styles.header}>
@@ -35,7 +43,12 @@ export default function CatalogueHeader({ scene, title, onBack, titleColor = Col
             <ArrowIcon size={22} />
           </Pressable>
         ) : null}
-        <Text style={[styles.title, { color: titleColor }]} numberOfLines={titleLines} ellipsizeMode="tail" accessibilityRole="header">
+        <Text
+          style={[styles.title, { color: titleColor }]}
+          numberOfLines={titleLines}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {children}
@@ -80,4 +93,3 @@ const styles = StyleSheet.create({
     height: 16,
   },
 });
-

@@ -48,7 +48,14 @@ export function mergeCourses(current: Course[], next: Course[]): Course[] {
 }
 
 /** One category's published courses, page by page as the list nears its end. */
-export default function CategoryCourseList({ screenName, category, title, scene, Mark, cardColour }: CategoryListProps) {
+export default function CategoryCourseList({
+  screenName,
+  category,
+  title,
+  scene,
+  Mark,
+  cardColour,
+}: CategoryListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [courses, setCourses] = useState<Course[]>([]);
   const [loading, setLoading] = useState(true);
@@ -78,7 +85,11 @@ export default function CategoryCourseList({ screenName, category, title, scene,
         setCourses((current) => (page === 1 ? answer.courses : mergeCourses(current, answer.courses)));
       } catch (failure) {
         if (run !== state.run) return;
-        logger.error('Error fetching courses', { component: screenName, function: 'fetchCourses', page }, failure as Error);
+        logger.error(
+          'Error fetching courses',
+          { component: screenName, function: 'fetchCourses', page },
+          failure as Error,
+        );
         setError(LOAD_FAILED);
       } finally {
         if (run === state.run) {
@@ -92,6 +103,7 @@ export default function CategoryCourseList({ screenName, category, title, scene,
   );
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load on mount; it sets its own loading flag
     fetchCourses(1);
     const state = paging.current;
     return () => {
@@ -141,7 +153,10 @@ export default function CategoryCourseList({ screenName, category, title, scene,
 
   let content;
   if (loading) content = <LoadingView text="Loading courses..." testID="courses-loading" />;
-  else if (error) content = <FailureView message={error} action="Try Again" onAction={() => fetchCourses(1)} testID="courses-error" />;
+  else if (error)
+    content = (
+      <FailureView message={error} action="Try Again" onAction={() => fetchCourses(1)} testID="courses-error" />
+    );
   else if (courses.length === 0) content = <Text style={styles.empty}>No courses available yet.</Text>;
   else content = courses.map(renderCourse);
 
@@ -191,7 +206,12 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, gap: Padding.p_9xs },
   cardTitle: { fontFamily: FontFamily.h1, fontSize: FontSize.size_xl, color: Color.colorBlack },
-  summary: { fontFamily: FontFamily.body1, fontSize: FontSize.body2_size, lineHeight: 18, color: Color.norvaneUISubtextGRY },
+  summary: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.body2_size,
+    lineHeight: 18,
+    color: Color.norvaneUISubtextGRY,
+  },
   empty: {
     fontFamily: FontFamily.body1,
     fontSize: FontSize.h4_size,
@@ -199,6 +219,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Padding.p_21xl,
   },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Padding.p_5xs, paddingVertical: Padding.p_xs },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Padding.p_5xs,
+    paddingVertical: Padding.p_xs,
+  },
   moreText: { fontFamily: FontFamily.body1, fontSize: FontSize.body2_size, color: Color.norvaneUIMainPurple },
 });
