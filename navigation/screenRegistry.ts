@@ -37,4 +37,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   Sex: explore('Sex'),
   Resources: explore('Resources'),
   NotificationSettings: account('NotificationSettings'),
+  SessionHistory: account('SessionHistory'),
+  Favourites: account('Favourites'),
+  AccountAndSubsciption: account('AccountAndSubsciption'),
+  EditName: account('EditName'),
+  MyRoutine: account('MyRoutine'),
 };

@@ -1,0 +1,111 @@
+/**
+ * The page-by-page list of the history and favourites screens. Answers are merged by record id,
+ * so a page that arrives twice (cache, then network) or shifted by a new record adds nothing
+ * twice; a failed later page keeps what is shown and can be retried; a list too short to scroll
+ * asks for the next page by itself.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+type Identified = { id: string | number };
+
+export type PageAnswer<T> = {
+  docs: T[] | null | undefined;
+  hasNextPage: boolean | null | undefined;
+  loading: boolean;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+};
+
+export function mergeById<T extends Identified>(current: T[], incoming: T[]): T[] {
+  const index = new Map(current.map((record, i) => [String(record.id), i]));
+  const merged = [...current];
+  for (const record of incoming) {
+    const at = index.get(String(record.id));
+    if (at === undefined) {
+      index.set(String(record.id), merged.length);
+      merged.push(record);
+    } else {
+      merged[at] = record;
+    }
+  }
+  return merged;
+}
+
+const NEAR_BOTTOM = 50;
+
+/** The page asked for, starting at 1; the screen passes it to its data hook. */
+export function usePageNumber() {
+  return useState(1);
+}
+
+/**
+ * `page` and `setPage` come from `usePageNumber`, `answer` from the screen's data hook for
+ * that page.
+ */
+export function usePagedList<T extends Identified>(
+  page: number,
+  setPage: (update: (page: number) => number) => void,
+  answer: PageAnswer<T>,
+) {
+  const [records, setRecords] = useState<T[]>([]);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const { docs, hasNextPage, loading, error } = answer;
+  const sizes = useRef({ view: 0, content: 0 });
+
+  useEffect(() => {
+    if (!docs) return;
+    setRecords((current) => (page === 1 ? mergeById([], docs) : mergeById(current, docs)));
+    setLoadingMore(false);
+  }, [docs, page]);
+
+  // A failed page ends the loading row; its records are retried with the same page.
+  useEffect(() => {
+    if (error) setLoadingMore(false);
+  }, [error]);
+
+  const canLoadMore = !!hasNextPage && !loadingMore && !loading && !error;
+  const loadMore = useCallback(() => {
+    if (!canLoadMore) return;
+    setLoadingMore(true);
+    setPage((p) => p + 1);
+  }, [canLoadMore, setPage]);
+
+  const fillIfShort = useCallback(() => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content <= view + NEAR_BOTTOM) loadMore();
+  }, [loadMore]);
+
+  useEffect(() => {
+    fillIfShort();
+  }, [fillIfShort, records.length]);
+
+  const scrollProps = {
+    scrollEventThrottle: 400,
+    onScroll: (event: {
+      nativeEvent: { layoutMeasurement: { height: number }; contentOffset: { y: number }; contentSize: { height: number } };
+    }) => {
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_BOTTOM) loadMore();
+    },
+    onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
+      sizes.current.view = event.nativeEvent.layout.height;
+      fillIfShort();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      sizes.current.content = height;
+      fillIfShort();
+    },
+  };
+
+  return {
+    records,
+    loadingMore,
+    /** Loading the first page: nothing to show yet. */
+    initialLoading: loading && page === 1 && records.length === 0,
+    error,
+    /** The failure is of a later page: the records above stay shown. */
+    errorBelowList: !!error && records.length > 0,
+    retry: () => void answer.refetch(),
+    scrollProps,
+  };
+}
