@@ -21,7 +21,16 @@ const NATIVE_ONLY_PACKAGES = [
 ];
 
 module.exports = defineConfig([
-  globalIgnores(['node_modules/', 'dist/', 'web-build/', '.expo/', 'api/generated/', 'e2e/screenshots/', 'coverage/']),
+  globalIgnores([
+    'node_modules/',
+    'dist/',
+    'web-build/',
+    '.expo/',
+    'api/generated/',
+    'e2e/screenshots/',
+    'coverage/',
+    '.e2e-artifacts/',
+  ]),
   expoConfig,
   prettierConfig,
   {

@@ -31,20 +31,24 @@ export default function AccountAndSubsciption() {
     const { name: current, id } = useUserStore.getState();
     const subject = `DELETE all data related to ${current || 'User'} - ${id ?? 'Unknown ID'}`;
     const link = mailtoLink(SUPPORT_EMAIL, subject);
-    showAlert('Delete Account', 'This will open your email client to send a deletion request. Are you sure you want to proceed?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Continue',
-        style: 'destructive',
-        onPress: () =>
-          void openLink(link, {
-            failureAlert: {
-              title: 'Error',
-              message: `Unable to open email client. Please manually send deletion request to ${SUPPORT_EMAIL}`,
-            },
-          }),
-      },
-    ]);
+    showAlert(
+      'Delete Account',
+      'This will open your email client to send a deletion request. Are you sure you want to proceed?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Continue',
+          style: 'destructive',
+          onPress: () =>
+            void openLink(link, {
+              failureAlert: {
+                title: 'Error',
+                message: `Unable to open email client. Please manually send deletion request to ${SUPPORT_EMAIL}`,
+              },
+            }),
+        },
+      ],
+    );
   };
 
   return (

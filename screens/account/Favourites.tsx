@@ -62,6 +62,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.norvaneUIOat },
   empty: { alignItems: 'center', gap: Gap.gap_lg, paddingVertical: 48 },
   faded: { opacity: 0.3 },
-  emptyTitle: { fontFamily: FontFamily.crimsonProSemiBold, fontSize: FontSize.h2_size, color: Color.norvaneUIMainPurple },
-  emptyText: { fontFamily: FontFamily.body1, fontSize: FontSize.size_sm, color: Color.norvaneUISubtextGRY, textAlign: 'center' },
+  emptyTitle: {
+    fontFamily: FontFamily.crimsonProSemiBold,
+    fontSize: FontSize.h2_size,
+    color: Color.norvaneUIMainPurple,
+  },
+  emptyText: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.size_sm,
+    color: Color.norvaneUISubtextGRY,
+    textAlign: 'center',
+  },
 });

@@ -18,7 +18,12 @@ export default function MyRoutine() {
       <ScrollView showsVerticalScrollIndicator contentContainerStyle={styles.content}>
         <RadioGroup selectedIndex={selected} onChange={setSelected} style={styles.group}>
           {OPTIONS.map((option, index) => (
-            <Radio key={option} testID={`my-routine-option-${index}`} accessibilityLabel={option.trim()} style={styles.option}>
+            <Radio
+              key={option}
+              testID={`my-routine-option-${index}`}
+              accessibilityLabel={option.trim()}
+              style={styles.option}
+            >
               {() => <Text style={styles.text}>{option}</Text>}
             </Radio>
           ))}

@@ -29,7 +29,12 @@ export default function SessionHistory() {
 
   return (
     <View style={styles.screen} testID="session-history">
-      <ListPageHeader title="My Session History" scene="resources" onBack={() => navigation.goBack()} testID="session-history" />
+      <ListPageHeader
+        title="My Session History"
+        scene="resources"
+        onBack={() => navigation.goBack()}
+        testID="session-history"
+      />
       <GroupedSessionList
         list={list}
         groups={groups}
@@ -51,5 +56,11 @@ export default function SessionHistory() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.norvaneUIOat },
-  empty: { fontFamily: FontFamily.body1, fontSize: FontSize.size_sm, color: Color.norvaneUISubtextGRY, textAlign: 'center', paddingVertical: 48 },
+  empty: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.size_sm,
+    color: Color.norvaneUISubtextGRY,
+    textAlign: 'center',
+    paddingVertical: 48,
+  },
 });

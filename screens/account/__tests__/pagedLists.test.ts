@@ -14,13 +14,27 @@ describe('history grouping', () => {
     ]);
     expect(shape(groups)).toEqual([
       [2026, [['January 2026', [3, 2]]]],
-      [2025, [['December 2025', [1]], ['November 2025', [4]]]],
+      [
+        2025,
+        [
+          ['December 2025', [1]],
+          ['November 2025', [4]],
+        ],
+      ],
     ]);
   });
 
   it.each([
-    ['a completion before 2020 falls back to the last view', { completedAt: '2019-05-01T00:00:00', lastViewedAt: '2026-03-03T10:00:00' }, 'March 2026'],
-    ['then to the first view', { completedAt: '2019-05-01T00:00:00', lastViewedAt: 'soon', firstViewedAt: '2026-02-02T10:00:00' }, 'February 2026'],
+    [
+      'a completion before 2020 falls back to the last view',
+      { completedAt: '2019-05-01T00:00:00', lastViewedAt: '2026-03-03T10:00:00' },
+      'March 2026',
+    ],
+    [
+      'then to the first view',
+      { completedAt: '2019-05-01T00:00:00', lastViewedAt: 'soon', firstViewedAt: '2026-02-02T10:00:00' },
+      'February 2026',
+    ],
     ['with no valid date it is left out', { completedAt: '1999-01-01T00:00:00', lastViewedAt: null }, null],
   ])('%s', (_name, dates, month) => {
     const groups = groupSessionsByDate([{ id: 9, ...dates }]);
@@ -36,7 +50,13 @@ it('favourites group by the time of favouriting, with no lower year bound, unpar
     { id: 4, favouritedAt: 'never' },
   ]);
   expect(shape(groups)).toEqual([
-    [2026, [['May 2026', [2]], ['March 2026', [1]]]],
+    [
+      2026,
+      [
+        ['May 2026', [2]],
+        ['March 2026', [1]],
+      ],
+    ],
     [2018, [['May 2018', [3]]]],
   ]);
 });
@@ -45,7 +65,12 @@ describe('merging pages by record id', () => {
   it.each([
     ['a page that arrives twice adds nothing', [1, 2, 3], [1, 2, 3], [1, 2, 3]],
     ['a next page appends', [1, 2], [3, 4], [1, 2, 3, 4]],
-    ['a page shifted by a new record adds only the new one', [1, 2, 3, 4, 5], [5, 6, 7, 8, 9], [1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    [
+      'a page shifted by a new record adds only the new one',
+      [1, 2, 3, 4, 5],
+      [5, 6, 7, 8, 9],
+      [1, 2, 3, 4, 5, 6, 7, 8, 9],
+    ],
     ['ids compare as text', [1, 2], ['2', 3] as (number | string)[], [1, 2, 3]],
   ])('%s', (_name, current, incoming, expected) => {
     const merged = mergeById(

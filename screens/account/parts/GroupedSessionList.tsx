@@ -7,13 +7,16 @@ import { Color, FontFamily, FontSize, Gap, Padding } from '../../../components/t
 import type { YearGroup } from './groupByMonth';
 import type { usePagedList } from './usePagedList';
 
-export type ListedSession = {
-  id?: number | string | null;
-  title?: string | null;
-  type?: string | null;
-  duration?: number | null;
-  parentCourses?: { docs?: ({ category?: string | null } | null)[] | null } | null;
-} | null | undefined;
+export type ListedSession =
+  | {
+      id?: number | string | null;
+      title?: string | null;
+      type?: string | null;
+      duration?: number | null;
+      parentCourses?: { docs?: ({ category?: string | null } | null)[] | null } | null;
+    }
+  | null
+  | undefined;
 
 /** A card item of a listed session, with the fallbacks for missing fields. */
 export function cardItemOf(session: ListedSession): SessionCardItem {
@@ -52,7 +55,13 @@ export default function GroupedSessionList<T extends { id: string | number; sess
   testID,
 }: Props<T>) {
   const retryButton = (
-    <Pressable testID={`${testID}-retry`} accessibilityRole="button" accessibilityLabel="Try again" onPress={list.retry} style={styles.retry}>
+    <Pressable
+      testID={`${testID}-retry`}
+      accessibilityRole="button"
+      accessibilityLabel="Try again"
+      onPress={list.retry}
+      style={styles.retry}
+    >
       <Text style={styles.retryText}>Try again</Text>
     </Pressable>
   );
@@ -129,9 +138,18 @@ const styles = StyleSheet.create({
   content: { padding: Padding.p_5xl, gap: Gap.gap_5xl, flexGrow: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', gap: Gap.gap_lg, paddingVertical: 48 },
   stateTitle: { fontFamily: FontFamily.h3, fontSize: FontSize.h4_size, color: Color.black1, textAlign: 'center' },
-  stateText: { fontFamily: FontFamily.body1, fontSize: FontSize.size_sm, color: Color.norvaneUISubtextGRY, textAlign: 'center' },
+  stateText: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.size_sm,
+    color: Color.norvaneUISubtextGRY,
+    textAlign: 'center',
+  },
   year: { gap: Gap.gap_lg },
-  yearHeading: { fontFamily: FontFamily.crimsonProSemiBold, fontSize: FontSize.h2_size, color: Color.norvaneUIMainPurple },
+  yearHeading: {
+    fontFamily: FontFamily.crimsonProSemiBold,
+    fontSize: FontSize.h2_size,
+    color: Color.norvaneUIMainPurple,
+  },
   month: { gap: Gap.gap_lg },
   monthRow: { flexDirection: 'row', alignItems: 'center', gap: Gap.gap_lg },
   bullet: { width: 18, height: 18, borderRadius: 9, backgroundColor: Color.norvaneUIMainPurple },
@@ -144,7 +162,19 @@ const styles = StyleSheet.create({
     borderColor: Color.norvaneUIMainPurple,
     gap: Gap.gap_lg,
   },
-  moreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Gap.gap_lg, paddingVertical: Padding.p_base },
-  retry: { paddingVertical: Padding.p_xs, paddingHorizontal: Padding.p_xl, borderRadius: 200, borderWidth: 1, borderColor: Color.norvaneUIMainPurple },
+  moreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Gap.gap_lg,
+    paddingVertical: Padding.p_base,
+  },
+  retry: {
+    paddingVertical: Padding.p_xs,
+    paddingHorizontal: Padding.p_xl,
+    borderRadius: 200,
+    borderWidth: 1,
+    borderColor: Color.norvaneUIMainPurple,
+  },
   retryText: { fontFamily: FontFamily.h3, fontSize: FontSize.size_sm, color: Color.norvaneUIMainPurple },
 });

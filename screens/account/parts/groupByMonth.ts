@@ -4,8 +4,18 @@ export type MonthGroup<T> = { label: string; records: T[] };
 export type YearGroup<T> = { year: number; months: MonthGroup<T>[] };
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 function parse(value: string | null | undefined): Date | null {

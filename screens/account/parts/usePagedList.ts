@@ -52,16 +52,19 @@ export function usePagedList<T extends Identified>(
   const { docs, hasNextPage, loading, error } = answer;
   const sizes = useRef({ view: 0, content: 0 });
 
-  useEffect(() => {
-    if (!docs) return;
+  // Each new answer is merged as it arrives (state adjusted while rendering, not in an effect).
+  const [mergedDocs, setMergedDocs] = useState<T[] | null | undefined>(undefined);
+  if (docs && docs !== mergedDocs) {
+    setMergedDocs(docs);
     setRecords((current) => (page === 1 ? mergeById([], docs) : mergeById(current, docs)));
     setLoadingMore(false);
-  }, [docs, page]);
-
+  }
   // A failed page ends the loading row; its records are retried with the same page.
-  useEffect(() => {
+  const [seenError, setSeenError] = useState<unknown>(undefined);
+  if (error !== seenError) {
+    setSeenError(error);
     if (error) setLoadingMore(false);
-  }, [error]);
+  }
 
   const canLoadMore = !!hasNextPage && !loadingMore && !loading && !error;
   const loadMore = useCallback(() => {
@@ -82,7 +85,11 @@ export function usePagedList<T extends Identified>(
   const scrollProps = {
     scrollEventThrottle: 400,
     onScroll: (event: {
-      nativeEvent: { layoutMeasurement: { height: number }; contentOffset: { y: number }; contentSize: { height: number } };
+      nativeEvent: {
+        layoutMeasurement: { height: number };
+        contentOffset: { y: number };
+        contentSize: { height: number };
+      };
     }) => {
       const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
       if (layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_BOTTOM) loadMore();
