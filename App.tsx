@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
-import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
+import { ApplicationProvider } from '@ui-kitten/components';
 import * as eva from '@eva-design/eva';
 
 import RootStack from './navigation/RootStack';
 import AuthLogic from './navigation/AuthLogic';
 import SafeAreaWrapper from './components/app/SafeAreaWrapper';
-import { MaterialIconsPack } from './components/app/MaterialIconPack';
+import { GestureRoot } from './components/app/GestureRoot';
 import { runStartupOnce } from './config/startup';
 import { useAppFonts } from './components/app/useAppFonts';
 import { AlertHost } from './platform/alert';
@@ -31,9 +30,8 @@ export default function App() {
       {/* Dark content; the bar is translucent (edge to edge) and the app draws under it. */}
       <StatusBar style="dark" />
       <SafeAreaProvider>
-        <IconRegistry icons={MaterialIconsPack} />
         <ApplicationProvider {...eva} theme={eva.light}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot style={{ flex: 1 }}>
             <SafeAreaWrapper>
               <ApolloProvider>
                 <AuthProvider>
@@ -44,7 +42,7 @@ export default function App() {
                 </AuthProvider>
               </ApolloProvider>
             </SafeAreaWrapper>
-          </GestureHandlerRootView>
+          </GestureRoot>
           {/* Web alerts overlay every screen; on a device it renders nothing. */}
           <AlertHost />
           {/* The browser's stand-in notification permission dialog; nothing on a device. */}
