@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { ApplicationProvider } from '@ui-kitten/components';
-import * as eva from '@eva-design/eva';
 
 import RootStack from './navigation/RootStack';
 import AuthLogic from './navigation/AuthLogic';
 import SafeAreaWrapper from './components/app/SafeAreaWrapper';
+import KitProvider from './components/app/KitProvider';
 import { GestureRoot } from './components/app/GestureRoot';
 import { runStartupOnce } from './config/startup';
 import { useAppFonts } from './components/app/useAppFonts';
@@ -30,7 +29,7 @@ export default function App() {
       {/* Dark content; the bar is translucent (edge to edge) and the app draws under it. */}
       <StatusBar style="dark" />
       <SafeAreaProvider>
-        <ApplicationProvider {...eva} theme={eva.light}>
+        <KitProvider>
           <GestureRoot style={{ flex: 1 }}>
             <SafeAreaWrapper>
               <ApolloProvider>
@@ -47,7 +46,7 @@ export default function App() {
           <AlertHost />
           {/* The browser's stand-in notification permission dialog; nothing on a device. */}
           <PushPermissionDialogHost />
-        </ApplicationProvider>
+        </KitProvider>
       </SafeAreaProvider>
     </>
   );

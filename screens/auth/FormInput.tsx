@@ -1,5 +1,5 @@
-import { Input } from '@ui-kitten/components';
-import type { InputProps } from '@ui-kitten/components';
+// By its own module: the kit's entry pulls in every component it has.
+import { Input, type InputProps } from '@ui-kitten/components/ui/input/input.component';
 import { StyleSheet, Text } from 'react-native';
 
 import { Border, Color, FontFamily, FontSize } from '../../components/tokens';

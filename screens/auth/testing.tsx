@@ -1,13 +1,11 @@
-// Test support for the sign-in screens: the themed kit they render inside.
+// Test support for the sign-in screens: the themed kit they render inside, as in the app.
 import type { ReactElement } from 'react';
-import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
 import { render } from '@testing-library/react-native';
+
+import KitProvider from '../../components/app/KitProvider';
 
 export function renderInKit(element: ReactElement) {
   return render(
-    <ApplicationProvider {...eva} theme={eva.light}>
-      {element}
-    </ApplicationProvider>,
+    <KitProvider>{element}</KitProvider>,
   );
 }
