@@ -4,7 +4,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
 
 // The pack's own font file; only the glyph names the app uses are mapped onto it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 const MaterialCommunityIcons = createIconSet(MATERIAL_GLYPHS, 'material-community', font);
 

@@ -5,7 +5,5 @@ import { render } from '@testing-library/react-native';
 import KitProvider from '../../components/app/KitProvider';
 
 export function renderInKit(element: ReactElement) {
-  return render(
-    <KitProvider>{element}</KitProvider>,
-  );
+  return render(<KitProvider>{element}</KitProvider>);
 }

@@ -1,7 +1,9 @@
 import { MATERIAL_GLYPHS } from '../materialGlyphs';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const packGlyphs: Record<string, number> = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+const packGlyphs: Record<
+  string,
+  number
+> = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 
 it('maps each glyph the app uses to the code point the pack itself gives it', () => {
   const ours = Object.entries(MATERIAL_GLYPHS);
