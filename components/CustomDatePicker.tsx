@@ -13,14 +13,18 @@ import {
 
 import {
   MONTH_NAMES,
+  clamped,
   dateFromSelection,
   dayOptions,
+  latestSelection,
+  monthOptions,
   formatDateForDisplay,
   selectDay,
   selectMonth,
   selectYear,
   selectionFromDate,
   yearOptions,
+  type DatePickerMode,
   type DateSelection,
 } from './datePickerRules';
 import { MaterialIconsPack } from './app/MaterialIconPack';
@@ -36,6 +40,8 @@ export type CustomDatePickerProps = {
   controlStyle?: StyleProp<ViewStyle>;
   placeholder?: string;
   status?: DatePickerStatus | string;
+  /** "birthDate": years from 120 years ago to now and no day after today. */
+  mode?: DatePickerMode;
 };
 
 const BORDER_BY_STATUS: Record<string, string> = {
@@ -117,42 +123,49 @@ export function CustomDatePicker({
   controlStyle,
   placeholder = 'Select date',
   status = 'basic',
+  mode = 'any',
 }: CustomDatePickerProps) {
   const [open, setOpen] = useState(false);
-  const [selection, setSelection] = useState<DateSelection>(() => selectionFromDate(date ?? new Date()));
-  const [years, setYears] = useState<number[]>(() => yearOptions(new Date().getFullYear()));
+  const [latest, setLatest] = useState<DateSelection | null>(() => latestSelection(mode, new Date()));
+  const [selection, setSelection] = useState<DateSelection>(() =>
+    clamped(selectionFromDate(date ?? new Date()), latest),
+  );
+  const [years, setYears] = useState<number[]>(() => yearOptions(new Date().getFullYear(), mode));
 
+  // "Today" is read at every opening, so a sheet opened after midnight offers the new day.
   const openSheet = () => {
     const today = new Date();
-    setSelection(selectionFromDate(date ?? today));
-    setYears(yearOptions(today.getFullYear()));
+    const limit = latestSelection(mode, today);
+    setLatest(limit);
+    setSelection(clamped(selectionFromDate(date ?? today), limit));
+    setYears(yearOptions(today.getFullYear(), mode));
     setOpen(true);
   };
 
   const close = () => setOpen(false);
 
   const confirm = () => {
-    onSelect?.(dateFromSelection(selection));
+    onSelect?.(dateFromSelection(clamped(selection, latest)));
     setOpen(false);
   };
 
-  const monthRows: Row[] = MONTH_NAMES.map((name, index) => ({
+  const monthRows: Row[] = monthOptions(selection.year, latest).map((index) => ({
     key: String(index),
-    label: name,
+    label: MONTH_NAMES[index],
     selected: selection.monthIndex === index,
-    onPress: () => setSelection((s) => selectMonth(s, index)),
+    onPress: () => setSelection((s) => selectMonth(s, index, latest)),
   }));
-  const dayRows: Row[] = dayOptions(selection.year, selection.monthIndex).map((day) => ({
+  const dayRows: Row[] = dayOptions(selection.year, selection.monthIndex, latest).map((day) => ({
     key: String(day),
     label: String(day),
     selected: selection.day === day,
-    onPress: () => setSelection((s) => selectDay(s, day)),
+    onPress: () => setSelection((s) => selectDay(s, day, latest)),
   }));
   const yearRows: Row[] = years.map((year) => ({
     key: String(year),
     label: String(year),
     selected: selection.year === year,
-    onPress: () => setSelection((s) => selectYear(s, year)),
+    onPress: () => setSelection((s) => selectYear(s, year, latest)),
   }));
 
   return (

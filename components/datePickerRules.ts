@@ -15,9 +15,6 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
-/** Year, month index (0 = January) and day of the month. */
-export type DateSelection = { year: number; monthIndex: number; day: number };
-
 export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
@@ -28,14 +25,44 @@ export function daysInMonth(year: number, monthIndex: number): number {
   return monthIndex === 1 && isLeapYear(year) ? 29 : MONTH_LENGTHS[monthIndex];
 }
 
-/** 1 up to the last day of the month. */
-export function dayOptions(year: number, monthIndex: number): number[] {
-  return Array.from({ length: daysInMonth(year, monthIndex) }, (_, i) => i + 1);
+/**
+ * "any" offers the usual hundred years; "birthDate" offers the years from 120 years ago to the
+ * current one and no day after today.
+ */
+export type DatePickerMode = 'any' | 'birthDate';
+
+export const BIRTH_DATE_YEARS_BACK = 120;
+
+/** Year, month index (0 = January) and day of the month. */
+export type DateSelection = { year: number; monthIndex: number; day: number };
+
+/** 1 up to the last day of the month, and not past `latest` when that is in the same month. */
+export function dayOptions(year: number, monthIndex: number, latest?: DateSelection | null): number[] {
+  let last = daysInMonth(year, monthIndex);
+  if (latest && latest.year === year && latest.monthIndex === monthIndex) last = Math.min(last, latest.day);
+  return Array.from({ length: last }, (_, i) => i + 1);
 }
 
-/** 100 years, ascending, from 50 before the current year to 49 after it. */
-export function yearOptions(currentYear: number): number[] {
+/** Month indexes 0 to 11, and not past `latest` in its own year. */
+export function monthOptions(year: number, latest?: DateSelection | null): number[] {
+  const last = latest && latest.year === year ? latest.monthIndex : 11;
+  return Array.from({ length: last + 1 }, (_, i) => i);
+}
+
+/**
+ * Ascending years: in "any" mode 100 of them, from 50 before the current year to 49 after it;
+ * in "birthDate" mode from 120 years ago to the current year.
+ */
+export function yearOptions(currentYear: number, mode: DatePickerMode = 'any'): number[] {
+  if (mode === 'birthDate') {
+    return Array.from({ length: BIRTH_DATE_YEARS_BACK + 1 }, (_, i) => currentYear - BIRTH_DATE_YEARS_BACK + i);
+  }
   return Array.from({ length: 100 }, (_, i) => currentYear - 50 + i);
+}
+
+/** The last day a mode lets the person choose: today for a birth date, no limit otherwise. */
+export function latestSelection(mode: DatePickerMode, today: Date): DateSelection | null {
+  return mode === 'birthDate' ? selectionFromDate(today) : null;
 }
 
 export function selectionFromDate(date: Date): DateSelection {
@@ -44,21 +71,30 @@ export function selectionFromDate(date: Date): DateSelection {
 
 // A day past the end of a newly chosen month would otherwise roll the date into the next
 // month (31 then February confirmed a day in March), so it is held at the month's last day.
-function clamped(selection: DateSelection): DateSelection {
+// A selection past `latest` is held at `latest`.
+export function clamped(selection: DateSelection, latest?: DateSelection | null): DateSelection {
   const last = daysInMonth(selection.year, selection.monthIndex);
-  return selection.day > last ? { ...selection, day: last } : selection;
+  const inMonth = selection.day > last ? { ...selection, day: last } : selection;
+  if (!latest) return inMonth;
+  const after =
+    inMonth.year !== latest.year
+      ? inMonth.year > latest.year
+      : inMonth.monthIndex !== latest.monthIndex
+        ? inMonth.monthIndex > latest.monthIndex
+        : inMonth.day > latest.day;
+  return after ? { ...latest } : inMonth;
 }
 
-export function selectMonth(selection: DateSelection, monthIndex: number): DateSelection {
-  return clamped({ ...selection, monthIndex });
+export function selectMonth(selection: DateSelection, monthIndex: number, latest?: DateSelection | null): DateSelection {
+  return clamped({ ...selection, monthIndex }, latest);
 }
 
-export function selectYear(selection: DateSelection, year: number): DateSelection {
-  return clamped({ ...selection, year });
+export function selectYear(selection: DateSelection, year: number, latest?: DateSelection | null): DateSelection {
+  return clamped({ ...selection, year }, latest);
 }
 
-export function selectDay(selection: DateSelection, day: number): DateSelection {
-  return clamped({ ...selection, day });
+export function selectDay(selection: DateSelection, day: number, latest?: DateSelection | null): DateSelection {
+  return clamped({ ...selection, day }, latest);
 }
 
 /** The local date of the selection at 12:00:00, which the picker hands to its caller. */

@@ -68,13 +68,48 @@ export const PUSH_MESSAGING_APP_ID = setting(
   '00000000-0000-0000-0000-000000000000',
 );
 
-export const TERMS_URL = setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://norvanehealth.com/terms');
-export const PRIVACY_URL = setting(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://norvanehealth.com/privacy');
+/** The maker's web site; the terms, privacy and consent links lead to its pages. */
 export const HOME_PAGE_URL = setting(process.env.EXPO_PUBLIC_HOME_PAGE_URL, 'https://norvanehealth.com');
-export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@norvanehealth.com');
+export const TERMS_URL = setting(
+  process.env.EXPO_PUBLIC_TERMS_URL,
+  `${HOME_PAGE_URL.replace(/\/+$/, '')}/terms-conditions`,
+);
+export const PRIVACY_URL = setting(
+  process.env.EXPO_PUBLIC_PRIVACY_URL,
+  `${HOME_PAGE_URL.replace(/\/+$/, '')}/privacy-policy`,
+);
+
+/** The site's domain as a link text shows it: the host of the home page, without "www.". */
+export function siteDomain(url: string): string {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url.trim())?.[1] ?? url.trim();
+  return host.replace(/^www\./i, '');
+}
+export const SUPPORT_EMAIL = setting(
+  process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  'support@norvanehealth.com',
+);
 
 /**
  * The founder's title and name for the intro page, part of the product's copy. Empty until the
  * copy is supplied: the page then speaks of "Norvane's founder" without a name.
  */
 export const FOUNDER_NAME = setting(process.env.EXPO_PUBLIC_FOUNDER_NAME, '');
+
+/**
+ * The learn-more article's author and credentials, and the addresses of the three documents it
+ * cites (the NICE guideline, the NIHR brief, the EAU guidelines). Product copy: empty until
+ * supplied, and then the page leaves the author's name out and shows a citation without a link.
+ */
+export const LEARN_MORE_AUTHOR_NAME = setting(process.env.EXPO_PUBLIC_LEARN_MORE_AUTHOR_NAME, '');
+export const LEARN_MORE_AUTHOR_CREDENTIALS = setting(
+  process.env.EXPO_PUBLIC_LEARN_MORE_AUTHOR_CREDENTIALS,
+  '',
+);
+export const LEARN_MORE_REFERENCE_URLS = {
+  nice: setting(process.env.EXPO_PUBLIC_LEARN_MORE_NICE_URL, ''),
+  nihr: setting(process.env.EXPO_PUBLIC_LEARN_MORE_NIHR_URL, ''),
+  eau: setting(process.env.EXPO_PUBLIC_LEARN_MORE_EAU_URL, ''),
+};
+
+/** The testimonial author's first name on the community page (one name for all three cards). */
+export const TESTIMONIAL_AUTHOR_NAME = setting(process.env.EXPO_PUBLIC_TESTIMONIAL_AUTHOR_NAME, '');

@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { CustomDatePicker, formatDateForBackend } from '../../components/CustomDatePicker';
+import Toast from '../../components/Toast';
+import { Border, Color, Padding } from '../../components/tokens';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useUserStore } from '../../store/userStore';
+import { dayKeyToDate, isDayKey } from '../../utils/localDay';
+import { REUSE_IN_STACK } from '../auth/stackNavigation';
+import ContinueButton from './parts/ContinueButton';
+import QuestionFrame from './parts/QuestionFrame';
+import { ASSESSMENT_STEPS } from './parts/questions';
+import { questionText } from './parts/text';
+import { useProfileSave } from './parts/useProfileSave';
+
+type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding24'>;
+
+export const BIRTH_DATE_SAVE_FAILED = 'Failed to save date of birth. Please try again.';
+
+/**
+ * The calendar day a stored date of birth names, as written (its year, month and day), so it
+ * reads the same in every time zone; undefined when it is not a date.
+ */
+export function birthDateFromRecord(value: string | null | undefined): Date | undefined {
+  const key = (value ?? '').slice(0, 10);
+  if (!isDayKey(key)) return undefined;
+  const day = dayKeyToDate(key);
+  day.setHours(12);
+  return day;
+}
+
+/** Assessment 2 of 5: date of birth, saved to the user record on Continue. */
+export default function Onboarding24() {
+  const navigation = useNavigation<Nav>();
+  const storedBirthDate = useUserStore((s) => s.dateOfBirth);
+  const [chosen, setChosen] = useState<Date | undefined>(undefined);
+  const preset = useRef(false);
+  const { save, saving, toast, hideToast } = useProfileSave();
+
+  useEffect(() => {
+    if (preset.current) return;
+    const day = birthDateFromRecord(storedBirthDate);
+    if (day) {
+      setChosen(day);
+      preset.current = true;
+    }
+  }, [storedBirthDate]);
+
+  const handleContinue = async () => {
+    const value = chosen ? formatDateForBackend(chosen) : null;
+    if (await save({ nextStep: 'Onboarding10', field: 'dateOfBirth', value, failure: BIRTH_DATE_SAVE_FAILED })) {
+      navigation.navigate('Onboarding10', undefined, REUSE_IN_STACK);
+    }
+  };
+
+  return (
+    <QuestionFrame
+      testID="birth-date-screen"
+      steps={ASSESSMENT_STEPS}
+      position={2}
+      onBack={() => navigation.goBack()}
+      footer={
+        <ContinueButton onPress={() => void handleContinue()} note={saving ? 'Updating...' : null} />
+      }
+      toast={<Toast visible={toast.visible} message={toast.message} type={toast.type} onHide={hideToast} />}
+    >
+      <Text style={questionText.title}>What is your date of birth?</Text>
+      <Text style={questionText.subtitle}>This will help us shape your Norvane experience</Text>
+      <View style={styles.box}>
+        <CustomDatePicker date={chosen} onSelect={setChosen} status="basic" mode="birthDate" />
+      </View>
+    </QuestionFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Color.colorWhite, borderRadius: Border.br_xs, padding: Padding.p_xs },
+});

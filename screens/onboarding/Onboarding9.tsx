@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Radio } from '@ui-kitten/components';
+
+import BottomButtonWrapper from '../../components/BottomButtonWrapper';
+import Toast from '../../components/Toast';
+import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useUserStore } from '../../store/userStore';
+import { REUSE_IN_STACK } from '../auth/stackNavigation';
+import BusyLayer from './parts/BusyLayer';
+import QuestionFrame from './parts/QuestionFrame';
+import { ASSESSMENT_STEPS, GENDER_OPTIONS } from './parts/questions';
+import { questionText } from './parts/text';
+import { useProfileSave } from './parts/useProfileSave';
+
+type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding9'>;
+
+export const GENDER_SAVE_FAILED = 'Failed to save gender selection. Please try again.';
+
+/** Assessment 1 of 5: gender, saved to the user record on Continue. */
+export default function Onboarding9() {
+  const navigation = useNavigation<Nav>();
+  const storedGender = useUserStore((s) => s.gender);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const preselected = useRef(false);
+  const { save, saving, toast, hideToast } = useProfileSave();
+
+  // The record's answer is taken once; later record changes never override the person's choice.
+  useEffect(() => {
+    if (preselected.current || !storedGender) return;
+    const index = GENDER_OPTIONS.findIndex((o) => o.value === storedGender);
+    if (index >= 0) {
+      setChosen(index);
+      preselected.current = true;
+    }
+  }, [storedGender]);
+
+  const handleContinue = async () => {
+    const value = chosen != null ? GENDER_OPTIONS[chosen].value : null;
+    if (await save({ nextStep: 'Onboarding24', field: 'gender', value, failure: GENDER_SAVE_FAILED })) {
+      navigation.navigate('Onboarding24', undefined, REUSE_IN_STACK);
+    }
+  };
+
+  return (
+    <QuestionFrame
+      testID="gender-screen"
+      steps={ASSESSMENT_STEPS}
+      position={1}
+      onBack={() => navigation.goBack()}
+      footer={<BottomButtonWrapper onButtonContainerPress={() => void handleContinue()} />}
+      overlay={saving ? <BusyLayer text="Updating..." dim={0.3} bold={false} /> : null}
+      toast={<Toast visible={toast.visible} message={toast.message} type={toast.type} onHide={hideToast} />}
+    >
+      <Text style={questionText.title}>What gender do you identify with?</Text>
+      <Text style={questionText.subtitle}>This will help us shape your Norvane experience</Text>
+      <View style={styles.rows}>
+        {GENDER_OPTIONS.map((option, index) => {
+          const selected = chosen === index;
+          return (
+            <Pressable
+              key={option.value}
+              testID={`gender-option-${option.value}`}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked: selected }}
+              onPress={() => setChosen(index)}
+              style={[styles.row, selected ? styles.rowOn : styles.rowOff]}
+            >
+              <Radio checked={selected} onChange={() => setChosen(index)} status="basic" />
+              <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </QuestionFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: Gap.gap_3xl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Gap.gap_3xl,
+    paddingHorizontal: Padding.p_base,
+    paddingVertical: Padding.p_sm_7,
+    borderRadius: Border.br_xs,
+  },
+  rowOn: { backgroundColor: Color.norvaneUILightMainPurple },
+  rowOff: { backgroundColor: Color.colorWhite },
+  label: { flex: 1, fontFamily: FontFamily.body1, fontSize: FontSize.h5_size, color: Color.colorBlack },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import BottomButtonWrapper from '../../../components/BottomButtonWrapper';
+import { useScreeningStore, type ScreeningData } from '../../../store/screeningStore';
+import BusyLayer from './BusyLayer';
+import QuestionFrame from './QuestionFrame';
+import { ASSESSMENT_STEPS } from './questions';
+import ScaleCard from './ScaleCard';
+import { allAnswered, answersOf, useLoadExistingScreening, type ScreeningQuestion } from './screening';
+import { questionText } from './text';
+
+export type ScreeningQuestionsProps = {
+  testID: string;
+  position: 4 | 5;
+  title: string;
+  questions: readonly ScreeningQuestion[];
+  busyText: string;
+  onBack: () => void;
+  /** Continue with all five answers. */
+  onContinue: (answers: ScreeningData) => void;
+  /** The completion runs: Continue and the options wait. */
+  working?: boolean;
+  toast?: React.ReactNode;
+};
+
+/** A page of five screening questions that follows the store's answers until Continue. */
+export default function ScreeningQuestions({
+  testID,
+  position,
+  title,
+  questions,
+  busyText,
+  onBack,
+  onContinue,
+  working = false,
+  toast,
+}: ScreeningQuestionsProps) {
+  const stored = useScreeningStore((s) => s.screeningData);
+  const busy = useScreeningStore((s) => s.isSubmitting) || working;
+  const [answers, setAnswers] = useState<ScreeningData>(() => answersOf(questions, stored));
+
+  useLoadExistingScreening(questions.map((q) => q.field));
+
+  // Any change of the stored answers (a load from the backend) replaces the unsaved choices.
+  useEffect(() => setAnswers(answersOf(questions, stored)), [questions, stored]);
+
+  return (
+    <QuestionFrame
+      testID={testID}
+      steps={ASSESSMENT_STEPS}
+      position={position}
+      onBack={onBack}
+      footer={
+        <BottomButtonWrapper
+          disabled={busy || !allAnswered(questions, answers)}
+          onButtonContainerPress={() => onContinue(answers)}
+        />
+      }
+      overlay={busy ? <BusyLayer text={busyText} /> : null}
+      toast={toast}
+    >
+      <Text style={questionText.title}>{title}</Text>
+      {questions.map((q) => (
+        <ScaleCard
+          key={q.field}
+          testID={`scale-${q.field}`}
+          label={q.label}
+          scale={q.scale}
+          value={answers[q.field]}
+          disabled={busy}
+          onSelect={(value) => setAnswers((a) => ({ ...a, [q.field]: value }))}
+        />
+      ))}
+    </QuestionFrame>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+
+import { useOnboardingStore } from '../../../store/onboardingStore';
+import { useScreeningStore, type ScreeningData, type ScreeningField } from '../../../store/screeningStore';
+import { useUserStore } from '../../../store/userStore';
+import type { ScaleOption } from './questions';
+import { IMPACT_SCALE } from './questions';
+
+export type ScreeningQuestion = { label: string; field: ScreeningField; scale: readonly ScaleOption[] };
+
+export const IMPACT_QUESTIONS: readonly ScreeningQuestion[] = [
+  { label: 'Sex', field: 'sexImpact', scale: IMPACT_SCALE },
+  { label: 'Mood', field: 'moodImpact', scale: IMPACT_SCALE },
+  { label: 'Socialising with others', field: 'socializingImpact', scale: IMPACT_SCALE },
+  { label: 'Work/Study', field: 'workStudyImpact', scale: IMPACT_SCALE },
+  { label: 'Enjoyment of life', field: 'enjoymentOfLifeImpact', scale: IMPACT_SCALE },
+];
+
+export const SYMPTOM_QUESTIONS: readonly ScreeningQuestion[] = [
+  { label: 'Feeling depressed', field: 'feelingDepressed', scale: IMPACT_SCALE },
+  { label: 'Feeling anxious', field: 'feelingAnxious', scale: IMPACT_SCALE },
+  { label: 'Fight my feelings/physical symptoms', field: 'fightingFeelingsSymptoms', scale: IMPACT_SCALE },
+  { label: 'On autopilot', field: 'onAutopilot', scale: IMPACT_SCALE },
+  { label: 'Unable to do what matters to me', field: 'unableToDoWhatMatters', scale: IMPACT_SCALE },
+];
+
+/** The answers of `questions` as the store holds them (a missing one stays missing). */
+export function answersOf(questions: readonly ScreeningQuestion[], data: ScreeningData): ScreeningData {
+  const out: ScreeningData = {};
+  for (const { field } of questions) if (data[field] != null) out[field] = data[field];
+  return out;
+}
+
+export const allAnswered = (questions: readonly ScreeningQuestion[], answers: ScreeningData) =>
+  questions.every(({ field }) => answers[field] != null);
+
+/**
+ * Starts loading the person's screening record from the backend, without waiting, while the
+ * store holds none of `fields` and the user id is known.
+ */
+export function useLoadExistingScreening(fields: readonly ScreeningField[], watched: unknown = null) {
+  const userId = useUserStore((s) => s.id);
+  useEffect(() => {
+    if (userId == null) return;
+    const data = useScreeningStore.getState().screeningData;
+    if (fields.every((f) => data[f] == null)) void useScreeningStore.getState().loadExistingScreening(userId);
+    // `fields` is a constant of each screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId, watched]);
+}
+
+export const SCREENING_MESSAGES = {
+  noUser: 'User not found. Please log in again.',
+  submitFailed: 'Failed to save your screening data. Please try again.',
+  completeFailed: 'Failed to complete onboarding. Please try again.',
+  unexpected: 'An error occurred while completing onboarding. Please try again.',
+} as const;
+
+export type CompletionResult = { next: 'Onboarding21' | 'LogIn' | null; message: string | null };
+
+/**
+ * The completion from the last screening question: stores the five answers, submits the whole
+ * screening (one record per person: created once, updated on a retry), then marks onboarding
+ * complete. The answers leave the device only once the completion has succeeded.
+ */
+export async function completeAssessment(answers: ScreeningData): Promise<CompletionResult> {
+  const userId = useUserStore.getState().id;
+  if (userId == null) return { next: 'LogIn', message: SCREENING_MESSAGES.noUser };
+  try {
+    const screening = useScreeningStore.getState();
+    const before = screening.screeningData;
+    screening.updateScreeningData(answers);
+    if (!(await useScreeningStore.getState().submitCompleteScreening({ ...before, ...answers }))) {
+      return { next: null, message: SCREENING_MESSAGES.submitFailed };
+    }
+    if (!(await useOnboardingStore.getState().completeOnboardingFlow(userId))) {
+      return { next: null, message: SCREENING_MESSAGES.completeFailed };
+    }
+    return { next: 'Onboarding21', message: null };
+  } catch {
+    return { next: null, message: SCREENING_MESSAGES.unexpected };
+  }
+}
