@@ -125,7 +125,7 @@ describe('signing up', () => {
 
     await field(page, 'complete-profile-name').fill('Sam New Person');
     await byTestId(page, 'complete-profile-continue').click();
-    await byTestId(page, 'placeholder-Onboarding18').waitFor({ timeout: 30000 });
+    await byTestId(page, 'welcome-after-signup-screen').waitFor({ timeout: 30000 });
     expect((await backendUser(token!)).name).toBe('Sam New Person');
     await screenshot(page, 'auth-signup-after-profile');
     await context.close();
@@ -168,7 +168,7 @@ describe('signing up', () => {
     await byTestId(page, 'google-chooser-email').fill(email);
     await byTestId(page, 'google-chooser-continue').click();
     // The Google account brings a name of its own, so the profile step is skipped.
-    await byTestId(page, 'placeholder-Onboarding18').waitFor({ timeout: 30000 });
+    await byTestId(page, 'welcome-after-signup-screen').waitFor({ timeout: 30000 });
     expect(await byTestId(page, 'complete-profile-screen').count()).toBe(0);
     expect(await signedInInPage(page)).toBe(true);
     await screenshot(page, 'auth-google-signup-routed');

@@ -215,8 +215,28 @@ export function decideStartupNavigation(i: StartupInputs, s: StartupRouterState)
   return { type: 'none' };
 }
 
+/**
+ * The end of onboarding: the last question, the plan reveal and the plan pages. Completion
+ * clears the sign-in mode while the person is still on them, which makes the next decision a
+ * "first" one; that must not push the main app under the reveal or pull the person off a plan.
+ */
+export const FINISHING_ROUTES: ReadonlySet<string> = new Set([
+  'Onboarding25',
+  'Onboarding21',
+  'Onboarding26',
+  'Onboarding22Option',
+  'Onboarding22Option1',
+  'Onboarding221',
+  'Onboarding221Option',
+  'Onboarding221Option1',
+  'Onboarding27',
+]);
+
 /** Where a signed-in person without a sign-in mode goes first. */
 function firstNavigation(i: StartupInputs): StartupAction {
+  if (i.onboardingComplete === true && i.currentRoute && FINISHING_ROUTES.has(i.currentRoute)) {
+    return { type: 'markHandled' };
+  }
   if (i.currentStep && i.currentStep !== 'unknown') {
     return {
       type: 'navigate',
@@ -226,8 +246,6 @@ function firstNavigation(i: StartupInputs): StartupAction {
   }
   // The onboarding router leads the person through onboarding.
   if (i.onboardingComplete !== true) return { type: 'markHandled' };
-  // Finishing onboarding right now: stay.
-  if (i.currentRoute === 'Onboarding25' || i.currentRoute === 'Onboarding21') return { type: 'none' };
   return { type: 'navigate', target: MAIN_APP, markHandled: true };
 }
 

@@ -67,6 +67,7 @@ export default function Onboarding9() {
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => setChosen(index)}
               style={[styles.row, selected ? styles.rowOn : styles.rowOff]}
             >

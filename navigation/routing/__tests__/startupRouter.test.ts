@@ -128,7 +128,20 @@ describe('navigation decision', () => {
       'no step, complete, finishing on Onboarding21: stays',
       { ...signedIn, currentStep: 'unknown', onboardingComplete: true, currentRoute: 'Onboarding21' },
       fresh,
-      { type: 'none' },
+      { type: 'markHandled' },
+    ],
+    // Completion clears the mode while the last question's step is still recorded.
+    [
+      'just completed on the last question, step still set: stays',
+      { ...signedIn, currentStep: 'Onboarding25', onboardingComplete: true, currentRoute: 'Onboarding25' },
+      fresh,
+      { type: 'markHandled' },
+    ],
+    [
+      'complete, on a plan page: stays',
+      { ...signedIn, currentStep: 'unknown', onboardingComplete: true, currentRoute: 'Onboarding221Option' },
+      fresh,
+      { type: 'markHandled' },
     ],
     [
       'no step, complete, elsewhere: main app',

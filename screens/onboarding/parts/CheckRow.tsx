@@ -22,6 +22,7 @@ export default function CheckRow({ label, checked, onToggle, singleLine, consent
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={({ pressed }) => [
         styles.row,

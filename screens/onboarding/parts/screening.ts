@@ -36,12 +36,14 @@ export const allAnswered = (questions: readonly ScreeningQuestion[], answers: Sc
 
 /**
  * Starts loading the person's screening record from the backend, without waiting, while the
- * store holds none of `fields` and the user id is known.
+ * store holds none of `fields` and the user id is known. Not once onboarding is complete: the
+ * screens stay mounted under the plan pages, and the completion's clearing of the device must
+ * not bring the answers back.
  */
 export function useLoadExistingScreening(fields: readonly ScreeningField[], watched: unknown = null) {
   const userId = useUserStore((s) => s.id);
   useEffect(() => {
-    if (userId == null) return;
+    if (userId == null || useUserStore.getState().onboardingComplete === true) return;
     const data = useScreeningStore.getState().screeningData;
     if (fields.every((f) => data[f] == null)) void useScreeningStore.getState().loadExistingScreening(userId);
     // `fields` is a constant of each screen.
