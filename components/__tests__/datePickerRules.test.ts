@@ -1,5 +1,8 @@
 import {
+  clamped,
   dateFromSelection,
+  latestSelection,
+  monthOptions,
   dayOptions,
   formatDateForBackend,
   formatDateForDisplay,
@@ -82,5 +85,37 @@ describe('date texts', () => {
   ])('%s → %s and %s', (date, backend, shown) => {
     expect(formatDateForBackend(date)).toBe(backend);
     expect(formatDateForDisplay(date)).toBe(shown);
+  });
+});
+
+describe('birth-date mode', () => {
+  const today = new Date(2026, 11, 30, 9, 0);
+  const latest = latestSelection('birthDate', today);
+
+  it('offers the years from 120 years ago to this one', () => {
+    const years = yearOptions(2026, 'birthDate');
+    expect([years[0], years[years.length - 1], years.length]).toEqual([1906, 2026, 121]);
+  });
+
+  it('offers no month or day after today, and every one in earlier years', () => {
+    expect(monthOptions(2026, latest)).toHaveLength(12);
+    expect(dayOptions(2026, 11, latest)).toHaveLength(30);
+    expect(dayOptions(2025, 11, latest)).toHaveLength(31);
+    const midYear = latestSelection('birthDate', new Date(2026, 4, 9));
+    expect([monthOptions(2026, midYear).length, monthOptions(2025, midYear).length]).toEqual([5, 12]);
+  });
+
+  it.each<[string, DateSelection, DateSelection]>([
+    ['a later day this month is held at today', sel(2026, 11, 31), sel(2026, 11, 30)],
+    ['a year after this one is held at today', sel(2027, 0, 1), sel(2026, 11, 30)],
+    ['today itself stays', sel(2026, 11, 30), sel(2026, 11, 30)],
+    ['a day sixty years ago stays', sel(1966, 0, 1), sel(1966, 0, 1)],
+  ])('%s', (_name, given, want) => {
+    expect(clamped(given, latest)).toEqual(want);
+  });
+
+  it('leaves the usual picker without a limit', () => {
+    expect(latestSelection('any', today)).toBeNull();
+    expect(clamped(sel(2070, 5, 1), null)).toEqual(sel(2070, 5, 1));
   });
 });

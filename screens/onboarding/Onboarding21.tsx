@@ -30,6 +30,8 @@ export default function Onboarding21() {
   const assignedPlan = useUserStore((s) => s.assignedPlan);
   const [counts, setCounts] = useState<Counts>(ZERO_COUNTS);
   const navigated = useRef(false);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
 
   useEffect(() => {
     if (!focused) return;
@@ -57,10 +59,10 @@ export default function Onboarding21() {
     if (!focused || navigated.current) return;
     const timer = setTimeout(() => {
       navigated.current = true;
-      navigation.navigate(planScreenFor(useUserStore.getState().assignedPlan));
+      navigationRef.current.navigate(planScreenFor(useUserStore.getState().assignedPlan));
     }, revealDelayMs());
     return () => clearTimeout(timer);
-  }, [focused, assignedPlan, navigation]);
+  }, [focused, assignedPlan]);
 
   return (
     <View style={styles.page} testID="plan-reveal-screen">

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useOnboardingStore } from '../../../store/onboardingStore';
+import { useScreeningStore } from '../../../store/screeningStore';
+import { useUserStore } from '../../../store/userStore';
+import { renderInKit } from '../../auth/testing';
+import Onboarding23 from '../Onboarding23';
+import Onboarding24 from '../Onboarding24';
+import Onboarding9, { GENDER_SAVE_FAILED } from '../Onboarding9';
+import { getFirstName } from '../Onboarding18';
+import { SCREENING_MESSAGES, completeAssessment } from '../parts/screening';
+
+const mockUpdateUser = jest.fn();
+jest.mock('../../../api/generated/hooks', () => ({
+  ...jest.requireActual('../../../api/generated/hooks'),
+  useUpdateUserMutation: () => [mockUpdateUser, { loading: false }],
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+
+const syncStep = jest.fn();
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockUpdateUser.mockReset();
+  syncStep.mockReset().mockResolvedValue(true);
+  useOnboardingStore.setState({ currentStep: 'Onboarding18', syncStepDataWithBackend: syncStep });
+  useUserStore.getState().clearUser();
+  useUserStore.setState({ id: 7 });
+  useScreeningStore.setState({ screeningData: {}, screeningId: null, isSubmitting: false });
+});
+
+it.each([
+  ['blanks around two words', '  Robin  Lee ', 'Robin'],
+  ['a blank name', '   ', undefined],
+  ['no name', null, undefined],
+])('the greeting uses the first name: %s', (_label, name, first) => {
+  expect(getFirstName(name)).toBe(first);
+});
+
+describe('gender question', () => {
+  it.each<[string, () => void, boolean]>([
+    ['a saved answer moves on', () => mockUpdateUser.mockResolvedValue({ data: { updateUser: { id: 7 } } }), true],
+    [
+      'an answer with GraphQL errors is a failed save',
+      () => mockUpdateUser.mockResolvedValue({ data: { updateUser: null }, errors: [{ message: 'denied' }] }),
+      false,
+    ],
+    ['an answer without the record is a failed save', () => mockUpdateUser.mockResolvedValue({ data: {} }), false],
+    ['a request that fails', () => mockUpdateUser.mockRejectedValue(new Error('offline')), false],
+  ])('%s', async (_label, arrange, saved) => {
+    arrange();
+    renderInKit(<Onboarding9 />);
+    press('gender-option-non_binary');
+    await act(async () => press('continue-button'));
+    expect(syncStep).toHaveBeenCalledWith(7, { gender: 'non_binary' });
+    expect(mockUpdateUser).toHaveBeenCalledWith({ variables: { id: 7, data: { gender: 'non_binary' } } });
+    expect(useOnboardingStore.getState().currentStep).toBe('Onboarding24');
+    expect(mockNavigate.mock.calls.length).toBe(saved ? 1 : 0);
+    expect(screen.queryByText(GENDER_SAVE_FAILED) !== null).toBe(!saved);
+  });
+
+  it('with nothing chosen records the step, sends nothing and moves on', async () => {
+    renderInKit(<Onboarding9 />);
+    await act(async () => press('continue-button'));
+    expect(useOnboardingStore.getState().currentStep).toBe('Onboarding24');
+    expect([syncStep.mock.calls.length, mockUpdateUser.mock.calls.length]).toEqual([0, 0]);
+    expect(mockNavigate.mock.calls[0][0]).toBe('Onboarding24');
+  });
+
+  it.each([
+    ['non_binary', true],
+    ['robot', false],
+  ])('takes the record\'s value "%s" once', (stored, chosen) => {
+    useUserStore.setState({ gender: stored });
+    renderInKit(<Onboarding9 />);
+    expect(screen.getByTestId('gender-option-non_binary').props.accessibilityState.checked).toBe(chosen);
+  });
+});
+
+describe('date-of-birth question', () => {
+  it('shows the recorded day as written and saves that same day again', async () => {
+    mockUpdateUser.mockResolvedValue({ data: { updateUser: { id: 7 } } });
+    useUserStore.setState({ dateOfBirth: '1961-03-05T00:00:00.000Z' });
+    renderInKit(<Onboarding24 />);
+    expect(screen.getByTestId('date-picker-value').props.children).toBe('March 5, 1961');
+    await act(async () => press('continue-button'));
+    expect(mockUpdateUser).toHaveBeenCalledWith({ variables: { id: 7, data: { dateOfBirth: '1961-03-05' } } });
+    expect(mockNavigate.mock.calls[0][0]).toBe('Onboarding10');
+  });
+
+  it('leaves a date that is not one on the placeholder', () => {
+    useUserStore.setState({ dateOfBirth: 'soon' });
+    renderInKit(<Onboarding24 />);
+    expect(screen.getByTestId('date-picker-value').props.children).toBe('Select date');
+  });
+});
+
+describe('pain impact page', () => {
+  it('stays disabled until all five are answered, then stores them', () => {
+    useScreeningStore.setState({ loadExistingScreening: jest.fn() });
+    renderInKit(<Onboarding23 />);
+    for (const f of ['sexImpact', 'moodImpact', 'socializingImpact', 'workStudyImpact']) press(`scale-${f}-0`);
+    expect(screen.getByTestId('continue-button').props.accessibilityState.disabled).toBe(true);
+    press('scale-enjoymentOfLifeImpact-4');
+    press('continue-button');
+    expect(useScreeningStore.getState().screeningData).toEqual({
+      sexImpact: 0,
+      moodImpact: 0,
+      socializingImpact: 0,
+      workStudyImpact: 0,
+      enjoymentOfLifeImpact: 4,
+    });
+    expect(mockNavigate.mock.calls[0][0]).toBe('Onboarding25');
+  });
+});
+
+describe('completion', () => {
+  const five = { feelingDepressed: 1, feelingAnxious: 2, fightingFeelingsSymptoms: 0, onAutopilot: 3, unableToDoWhatMatters: 4 };
+  const submit = jest.fn();
+  const complete = jest.fn();
+
+  beforeEach(() => {
+    submit.mockReset();
+    complete.mockReset();
+    useScreeningStore.setState({ screeningData: { painSeverity: 2 }, submitCompleteScreening: submit });
+    useOnboardingStore.setState({ completeOnboardingFlow: complete });
+  });
+
+  it('without a user id asks to log in again and stores nothing', async () => {
+    useUserStore.setState({ id: undefined });
+    expect(await completeAssessment(five)).toEqual({ next: 'LogIn', message: SCREENING_MESSAGES.noUser });
+    expect(useScreeningStore.getState().screeningData).toEqual({ painSeverity: 2 });
+  });
+
+  it.each<[string, boolean, boolean, unknown]>([
+    ['submission fails', false, true, { next: null, message: SCREENING_MESSAGES.submitFailed }],
+    ['completion fails', true, false, { next: null, message: SCREENING_MESSAGES.completeFailed }],
+    ['both succeed', true, true, { next: 'Onboarding21', message: null }],
+  ])('%s', async (_label, submitted, completed, result) => {
+    submit.mockResolvedValue(submitted);
+    complete.mockResolvedValue(completed);
+    expect(await completeAssessment(five)).toEqual(result);
+    expect(submit).toHaveBeenCalledWith({ painSeverity: 2, ...five });
+    expect(complete.mock.calls).toEqual(submitted ? [[7]] : []);
+    // The answers stay on the device for a retry until the completion has cleared them.
+    expect(useScreeningStore.getState().screeningData).toEqual({ painSeverity: 2, ...five });
+  });
+
+  it('an unexpected failure is said as such', async () => {
+    submit.mockRejectedValue(new Error('boom'));
+    expect(await completeAssessment(five)).toEqual({ next: null, message: SCREENING_MESSAGES.unexpected });
+  });
+});
