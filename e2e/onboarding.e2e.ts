@@ -8,6 +8,7 @@ import {
   inside,
   isChecked,
   isDisabled,
+  isSelected,
   onScreen,
   openAppWithClock,
   readOnboardedRecord,
@@ -150,6 +151,112 @@ describe('onboarding', () => {
     const stored = await storedAnswers(page);
     expect(stored.onboarding?.formData).toMatchObject({ name: '', symptoms: [], conditions: [], planOptions: [] });
     expect(stored.screening?.screeningData ?? {}).toEqual({});
+    await context.close();
+  });
+});
+
+describe('coming back to onboarding', () => {
+  it('a reload in the questions and again in the screening resumes with the earlier answers kept', async () => {
+    const email = uniqueEmail('resume');
+    const { page, context } = await openAppWithClock();
+    await throughIntro(page);
+    await answerName(page, 'Resa');
+    const symptoms = await onScreen(page, 'onboarding-symptoms-screen');
+    await tick(symptoms, 'symptom', [1]);
+    await inside(symptoms, 'continue-button').click();
+    await onScreen(page, 'onboarding-conditions-screen');
+
+    await page.reload();
+    const conditions = await onScreen(page, 'onboarding-conditions-screen');
+    expect((await storedAnswers(page)).onboarding.formData).toMatchObject({ name: 'Resa', symptoms: ['Painful periods'] });
+    await screenshot(page, 'onboarding-resume-questions');
+    await tick(conditions, 'condition', [6]);
+    await inside(conditions, 'continue-button').click();
+    const aims = await onScreen(page, 'onboarding-plan-options-screen');
+    await tick(aims, 'plan-option', [1]);
+    await inside(aims, 'continue-button').click();
+    const consent = await onScreen(page, 'gdpr-screen');
+    await tick(consent, 'consent', ['dataConsent', 'healthDataConsent']);
+    await inside(consent, 'continue-button').click();
+    await signUpFromMethodScreen(page, email, PASSWORD);
+
+    await inside(await onScreen(page, 'welcome-after-signup-screen'), 'start-assessment').click();
+    await answerProfile(page, 1970);
+    await answerScale(page, 'pain-severity-screen', ['painSeverity'], 3);
+    await answerScale(page, 'pain-impact-screen', IMPACT_FIELDS, 1);
+    const last = await onScreen(page, 'psychological-symptoms-screen');
+    await inside(last, 'scale-feelingDepressed-2').click();
+
+    // The sign-up is still open, so a new start greets the person again (the routers' rule while
+    // the sign-up mode stands); every answer given so far is there on the way back.
+    await page.reload();
+    await inside(await onScreen(page, 'welcome-after-signup-screen'), 'start-assessment').click();
+    const gender = await onScreen(page, 'gender-screen');
+    expect(await isChecked(inside(gender, 'gender-option-non_binary'))).toBe(true);
+    await inside(gender, 'continue-button').click();
+    const birth = await onScreen(page, 'birth-date-screen');
+    expect(await textWhenSettled(inside(birth, 'date-picker-value'), 'January 1, 1970')).toBe('January 1, 1970');
+    await inside(birth, 'continue-button').click();
+    await inside(await onScreen(page, 'good-company-screen'), 'continue-button').click();
+    const severity = await onScreen(page, 'pain-severity-screen');
+    expect(await isSelected(inside(severity, 'scale-painSeverity-3'))).toBe(true);
+    await inside(severity, 'continue-button').click();
+    const impact = await onScreen(page, 'pain-impact-screen');
+    for (const f of IMPACT_FIELDS) expect(await isSelected(inside(impact, `scale-${f}-1`))).toBe(true);
+    await screenshot(page, 'onboarding-resume-screening');
+    await inside(impact, 'continue-button').click();
+    // The first question still unanswered: the last page, whose choice was not stored yet.
+    const resumed = await onScreen(page, 'psychological-symptoms-screen');
+    expect(await isDisabled(inside(resumed, 'continue-button'))).toBe(true);
+    await context.close();
+  });
+});
+
+describe('a failed completion', () => {
+  it('shows the failure, keeps the answers, and the second Continue completes with one screening record', async () => {
+    const email = uniqueEmail('retry');
+    const { page, context } = await openAppWithClock();
+    let refused = 0;
+    await page.route(e2eEnv().backendUrl, async (route) => {
+      const body = route.request().postDataJSON?.() as { operationName?: string; variables?: any } | null;
+      if (body?.operationName === 'UpdateUser' && body.variables?.data?.onboardingComplete === true && refused === 0) {
+        refused += 1;
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ data: { updateUser: null }, errors: [{ message: 'Service Unavailable' }] }),
+        });
+        return;
+      }
+      await route.continue();
+    });
+
+    await throughIntro(page);
+    await answerBeforeSignUp(page, 'Kim');
+    await signUpFromMethodScreen(page, email, PASSWORD);
+    await inside(await onScreen(page, 'welcome-after-signup-screen'), 'start-assessment').click();
+    await answerProfile(page, 1980);
+    await answerScale(page, 'pain-severity-screen', ['painSeverity'], 1);
+    await answerScale(page, 'pain-impact-screen', IMPACT_FIELDS, 3);
+    await answerScale(page, 'psychological-symptoms-screen', SYMPTOM_FIELDS, 2);
+
+    const last = await onScreen(page, 'psychological-symptoms-screen');
+    const toast = inside(last, 'toast-message');
+    expect(await textWhenSettled(toast, 'Failed to complete onboarding. Please try again.')).toBe(
+      'Failed to complete onboarding. Please try again.',
+    );
+    expect(refused).toBe(1);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'onboarding-completion-failed');
+    for (const f of SYMPTOM_FIELDS) expect(await isSelected(inside(last, `scale-${f}-2`))).toBe(true);
+
+    await inside(last, 'continue-button').click();
+    await onScreen(page, 'plan-reveal-screen');
+    const token = (await passwordToken(email, PASSWORD))!;
+    const { user, screenings } = await readOnboardedRecord(token);
+    expect(user.onboardingComplete).toBe(true);
+    expect(screenings).toHaveLength(1);
+    expect(screenings[0]).toMatchObject({ painSeverity: 1, sexImpact: 3, feelingDepressed: 2, unableToDoWhatMatters: 2 });
     await context.close();
   });
 });

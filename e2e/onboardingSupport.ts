@@ -43,7 +43,7 @@ export async function answerName(page: Page, name: string): Promise<void> {
 }
 
 /** Ticks rows by index, in the order given. */
-export async function tick(screen: Locator, prefix: string, indexes: number[]): Promise<void> {
+export async function tick(screen: Locator, prefix: string, indexes: (number | string)[]): Promise<void> {
   for (const i of indexes) await inside(screen, `${prefix}-${i}`).click();
 }
 
@@ -122,3 +122,7 @@ export async function textWhenSettled(control: Locator, expected: string, timeou
   }
   return text;
 }
+
+/** Whether an answer button of a screening scale shows as chosen. */
+export const isSelected = async (option: Locator) =>
+  (await option.locator('[data-testid="option-circle-selected"]').count()) === 1;

@@ -54,8 +54,12 @@ export default function Onboarding13() {
     useOnboardingStore.getState().setCurrentStep('Onboarding13');
   }, []);
 
+  // Only while this screen is shown: it stays in the stack beneath the assessment, and a later
+  // change of the record (its first load) must not pop the person back to the greeting.
   useEffect(() => {
-    if (isAuthenticated && onboardingComplete !== true) navigation.navigate('Onboarding18', undefined, REUSE_IN_STACK);
+    if (isAuthenticated && onboardingComplete !== true && navigation.isFocused?.() !== false) {
+      navigation.navigate('Onboarding18', undefined, REUSE_IN_STACK);
+    }
   }, [isAuthenticated, onboardingComplete, navigation]);
 
   const handleGoogle = async () => {
