@@ -85,7 +85,11 @@ export function clamped(selection: DateSelection, latest?: DateSelection | null)
   return after ? { ...latest } : inMonth;
 }
 
-export function selectMonth(selection: DateSelection, monthIndex: number, latest?: DateSelection | null): DateSelection {
+export function selectMonth(
+  selection: DateSelection,
+  monthIndex: number,
+  latest?: DateSelection | null,
+): DateSelection {
   return clamped({ ...selection, monthIndex }, latest);
 }
 

@@ -84,10 +84,7 @@ export function siteDomain(url: string): string {
   const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url.trim())?.[1] ?? url.trim();
   return host.replace(/^www\./i, '');
 }
-export const SUPPORT_EMAIL = setting(
-  process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
-  'support@norvanehealth.com',
-);
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@norvanehealth.com');
 
 /**
  * The founder's title and name for the intro page, part of the product's copy. Empty until the
@@ -101,10 +98,7 @@ export const FOUNDER_NAME = setting(process.env.EXPO_PUBLIC_FOUNDER_NAME, '');
  * supplied, and then the page leaves the author's name out and shows a citation without a link.
  */
 export const LEARN_MORE_AUTHOR_NAME = setting(process.env.EXPO_PUBLIC_LEARN_MORE_AUTHOR_NAME, '');
-export const LEARN_MORE_AUTHOR_CREDENTIALS = setting(
-  process.env.EXPO_PUBLIC_LEARN_MORE_AUTHOR_CREDENTIALS,
-  '',
-);
+export const LEARN_MORE_AUTHOR_CREDENTIALS = setting(process.env.EXPO_PUBLIC_LEARN_MORE_AUTHOR_CREDENTIALS, '');
 export const LEARN_MORE_REFERENCE_URLS = {
   nice: setting(process.env.EXPO_PUBLIC_LEARN_MORE_NICE_URL, ''),
   nihr: setting(process.env.EXPO_PUBLIC_LEARN_MORE_NIHR_URL, ''),

@@ -168,7 +168,10 @@ describe('coming back to onboarding', () => {
 
     await page.reload();
     const conditions = await onScreen(page, 'onboarding-conditions-screen');
-    expect((await storedAnswers(page)).onboarding.formData).toMatchObject({ name: 'Resa', symptoms: ['Painful periods'] });
+    expect((await storedAnswers(page)).onboarding.formData).toMatchObject({
+      name: 'Resa',
+      symptoms: ['Painful periods'],
+    });
     await screenshot(page, 'onboarding-resume-questions');
     await tick(conditions, 'condition', [6]);
     await inside(conditions, 'continue-button').click();
@@ -256,7 +259,12 @@ describe('a failed completion', () => {
     const { user, screenings } = await readOnboardedRecord(token);
     expect(user.onboardingComplete).toBe(true);
     expect(screenings).toHaveLength(1);
-    expect(screenings[0]).toMatchObject({ painSeverity: 1, sexImpact: 3, feelingDepressed: 2, unableToDoWhatMatters: 2 });
+    expect(screenings[0]).toMatchObject({
+      painSeverity: 1,
+      sexImpact: 3,
+      feelingDepressed: 2,
+      unableToDoWhatMatters: 2,
+    });
     await context.close();
   });
 });

@@ -64,8 +64,20 @@ export async function answerScale(page: Page, screenId: string, fields: string[]
   await inside(s, 'continue-button').click();
 }
 
-export const IMPACT_FIELDS = ['sexImpact', 'moodImpact', 'socializingImpact', 'workStudyImpact', 'enjoymentOfLifeImpact'];
-export const SYMPTOM_FIELDS = ['feelingDepressed', 'feelingAnxious', 'fightingFeelingsSymptoms', 'onAutopilot', 'unableToDoWhatMatters'];
+export const IMPACT_FIELDS = [
+  'sexImpact',
+  'moodImpact',
+  'socializingImpact',
+  'workStudyImpact',
+  'enjoymentOfLifeImpact',
+];
+export const SYMPTOM_FIELDS = [
+  'feelingDepressed',
+  'feelingAnxious',
+  'fightingFeelingsSymptoms',
+  'onAutopilot',
+  'unableToDoWhatMatters',
+];
 
 export type OnboardedRecord = {
   user: {
@@ -88,14 +100,54 @@ export type OnboardedRecord = {
 export async function readOnboardedRecord(token: string): Promise<OnboardedRecord> {
   const { meUser } = await graphql(
     token,
-    `{ meUser { user { id name currentSymptoms { symptom } currentConditions { condition } currentConditionOtherText
-      assignedPlan { id } dataConsent healthDataConsent gender dateOfBirth onboardingComplete } } }`,
+    `
+      {
+        meUser {
+          user {
+            id
+            name
+            currentSymptoms {
+              symptom
+            }
+            currentConditions {
+              condition
+            }
+            currentConditionOtherText
+            assignedPlan {
+              id
+            }
+            dataConsent
+            healthDataConsent
+            gender
+            dateOfBirth
+            onboardingComplete
+          }
+        }
+      }
+    `,
   );
   const { Screenings } = await graphql(
     token,
-    `query($id: JSON) { Screenings(where: { user: { equals: $id } }, limit: 0) { docs { id painSeverity sexImpact
-      moodImpact socializingImpact workStudyImpact enjoymentOfLifeImpact feelingDepressed feelingAnxious
-      fightingFeelingsSymptoms onAutopilot unableToDoWhatMatters } } }`,
+    `
+      query ($id: JSON) {
+        Screenings(where: { user: { equals: $id } }, limit: 0) {
+          docs {
+            id
+            painSeverity
+            sexImpact
+            moodImpact
+            socializingImpact
+            workStudyImpact
+            enjoymentOfLifeImpact
+            feelingDepressed
+            feelingAnxious
+            fightingFeelingsSymptoms
+            onAutopilot
+            unableToDoWhatMatters
+          }
+        }
+      }
+    `,
     { id: meUser.user.id },
   );
   return { user: meUser.user, screenings: Screenings.docs };

@@ -136,7 +136,13 @@ export function CustomisingPicture({ testID, size = 152 }: SizeProps) {
     <Svg width={size} height={size} viewBox="0 0 152 152" testID={testID}>
       <Circle cx={76} cy={76} r={72} fill={Color.norvaneUIOat} />
       <Circle cx={76} cy={76} r={52} fill={Color.norvaneUILightViolet} />
-      <Path d="M48 92c14-28 42-28 56 0" fill="none" stroke={Color.norvaneUIMainPurple} strokeWidth={6} strokeLinecap="round" />
+      <Path
+        d="M48 92c14-28 42-28 56 0"
+        fill="none"
+        stroke={Color.norvaneUIMainPurple}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
       <Circle cx={76} cy={60} r={12} fill={Color.colorPaleturquoise} />
     </Svg>
   );
@@ -168,7 +174,13 @@ export function MentalHealthIcon({ testID, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={12} r={11} fill={Color.norvaneUIMentalHealthBackground} />
-      <Path d="M8 14c0-4 2-7 5-7s4 2 4 4-2 3-2 5v2H9" fill="none" stroke={Color.norvaneUIMainPurple} strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M8 14c0-4 2-7 5-7s4 2 4 4-2 3-2 5v2H9"
+        fill="none"
+        stroke={Color.norvaneUIMainPurple}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -177,7 +189,13 @@ export function PainManagementIcon({ testID, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={12} r={11} fill={Color.norvaneUIPhysioBackground} />
-      <Path d="M12 5v14M7 9c2 2 8 2 10 0M8 16c2-2 6-2 8 0" fill="none" stroke={Color.norvaneUIMainPurple} strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M12 5v14M7 9c2 2 8 2 10 0M8 16c2-2 6-2 8 0"
+        fill="none"
+        stroke={Color.norvaneUIMainPurple}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -186,7 +204,10 @@ export function SexRelationshipsIcon({ testID, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={12} r={11} fill={Color.norvaneUISexTherapyBackground} />
-      <Path d="M12 18s-6-3.6-6-7.5A3.2 3.2 0 0 1 12 9a3.2 3.2 0 0 1 6 1.5C18 14.4 12 18 12 18z" fill={Color.sexCategoryMainPink} />
+      <Path
+        d="M12 18s-6-3.6-6-7.5A3.2 3.2 0 0 1 12 9a3.2 3.2 0 0 1 6 1.5C18 14.4 12 18 12 18z"
+        fill={Color.sexCategoryMainPink}
+      />
     </Svg>
   );
 }
@@ -205,7 +226,13 @@ export function StepIconRise({ testID }: Props) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" testID={testID}>
       <Circle cx={8} cy={8} r={7.5} fill={Color.colorPaleturquoise} />
-      <Path d="M4 11l3-3 2 2 3-4" fill="none" stroke={Color.norvaneUIMainPurple} strokeWidth={1.5} strokeLinecap="round" />
+      <Path
+        d="M4 11l3-3 2 2 3-4"
+        fill="none"
+        stroke={Color.norvaneUIMainPurple}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -225,7 +252,13 @@ export function WatchIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={6.5} fill="none" stroke={Color.norvaneUIMainPurple} strokeWidth={1.4} />
-      <Path d="M8 4.8V8l2.2 1.4" fill="none" stroke={Color.norvaneUIMainPurple} strokeWidth={1.4} strokeLinecap="round" />
+      <Path
+        d="M8 4.8V8l2.2 1.4"
+        fill="none"
+        stroke={Color.norvaneUIMainPurple}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -244,7 +277,12 @@ export function VideoCallIcon({ tint = Color.norvaneUIMainPurple }: { tint?: str
 export function Star({ size = 20 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M10 1.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L10 14.8l-5.2 2.8 1-5.8L1.5 7.7l5.9-.8z" fill={Color.colorOrange} stroke="#f2a33a" strokeWidth={0.8} />
+      <Path
+        d="M10 1.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L10 14.8l-5.2 2.8 1-5.8L1.5 7.7l5.9-.8z"
+        fill={Color.colorOrange}
+        stroke="#f2a33a"
+        strokeWidth={0.8}
+      />
     </Svg>
   );
 }
@@ -265,7 +303,14 @@ export function BackDisc({ size = 54 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 54 54">
       <Circle cx={27} cy={27} r={26} fill={Color.colorWhite} />
-      <Path d="M30 18l-9 9 9 9" fill="none" stroke={Color.norvaneUIMainPurple} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M30 18l-9 9 9 9"
+        fill="none"
+        stroke={Color.norvaneUIMainPurple}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -22,7 +22,11 @@ export async function clearOnboardingStorage(): Promise<void> {
     await useScreeningStore.getState().clearScreeningStorage();
     logger.info('Successfully cleared onboarding and screening storage', context);
   } catch (error) {
-    logger.error('Error clearing onboarding storage', context, error instanceof Error ? error : new Error(String(error)));
+    logger.error(
+      'Error clearing onboarding storage',
+      context,
+      error instanceof Error ? error : new Error(String(error)),
+    );
   }
 }
 

@@ -36,12 +36,14 @@ export default function GdprScreen() {
   }, []);
 
   // A stored consent (also one restored from the account while shown) sets its tick.
-  useEffect(() => {
+  const [seen, setSeen] = useState<{ data?: boolean; health?: boolean } | null>(null);
+  if (seen === null || seen.data !== storedData || seen.health !== storedHealth) {
+    setSeen({ data: storedData, health: storedHealth });
     setTicks((t) => ({
       dataConsent: typeof storedData === 'boolean' ? storedData : t.dataConsent,
       healthDataConsent: typeof storedHealth === 'boolean' ? storedHealth : t.healthDataConsent,
     }));
-  }, [storedData, storedHealth]);
+  }
 
   const ready = ticks.dataConsent && ticks.healthDataConsent;
 
@@ -86,8 +88,8 @@ export default function GdprScreen() {
             />
           ))}
           <Text style={styles.small}>
-            You&apos;re always in control of your information — and we never share your health data with third
-            parties. We are a GDPR compliant app.
+            You&apos;re always in control of your information — and we never share your health data with third parties.
+            We are a GDPR compliant app.
           </Text>
           <Text style={styles.small}>
             You can review all our {link('T&Cs', TERMS_URL, 'gdpr-terms-link')},{' '}

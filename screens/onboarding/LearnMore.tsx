@@ -4,11 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AuthorMark, BackDisc } from '../../components/art/onboardingArt';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
-import {
-  LEARN_MORE_AUTHOR_CREDENTIALS,
-  LEARN_MORE_AUTHOR_NAME,
-  LEARN_MORE_REFERENCE_URLS,
-} from '../../config/env';
+import { LEARN_MORE_AUTHOR_CREDENTIALS, LEARN_MORE_AUTHOR_NAME, LEARN_MORE_REFERENCE_URLS } from '../../config/env';
 import { openLink } from '../../utils/openLink';
 
 /** The three cited documents; their addresses are settings. */
@@ -36,8 +32,14 @@ const TERMS: readonly [string, string][] = [
   ['Vulvodynia', 'ongoing pain or discomfort of the vulva without another clear cause.'],
   ['Vaginismus', 'involuntary tightening of the vaginal muscles that can make penetration painful or impossible.'],
   ['Pelvic Girdle Pain (PGP)', 'pain around the joints of the pelvis, often in or after pregnancy.'],
-  ['Endometriosis', 'tissue like the lining of the womb growing elsewhere in the pelvis, causing pain and inflammation.'],
-  ['Adenomyosis', 'tissue like the lining of the womb growing into its muscular wall, often with heavy, painful periods.'],
+  [
+    'Endometriosis',
+    'tissue like the lining of the womb growing elsewhere in the pelvis, causing pain and inflammation.',
+  ],
+  [
+    'Adenomyosis',
+    'tissue like the lining of the womb growing into its muscular wall, often with heavy, painful periods.',
+  ],
   [
     'Interstitial Cystitis (IC)/Bladder Pain Syndrome (BPS)',
     'long-lasting bladder pain and pressure, often with an urgent need to pass urine.',
@@ -62,7 +64,12 @@ function ArticleHeader() {
   const navigation = useNavigation();
   return (
     <View style={styles.header}>
-      <Pressable testID="learn-more-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+      <Pressable
+        testID="learn-more-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+      >
         <BackDisc />
       </Pressable>
       <Text style={styles.title}>Mental and physical pelvic therapy research</Text>
@@ -82,17 +89,22 @@ function ArticleHeader() {
 /** A static article on pelvic pain and how the app supports it, with its references. */
 export default function LearnMore() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator testID="learn-more-screen">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      showsVerticalScrollIndicator
+      testID="learn-more-screen"
+    >
       <ArticleHeader />
       <View style={styles.body}>
         <Heading>Understanding Pelvic Pain</Heading>
         <Paragraph>
-          Pelvic pain is pain felt in the lower abdomen, pelvis or genitals. It may be sharp or dull, constant or
-          coming and going, and it can affect sleep, work, sex and mood.
+          Pelvic pain is pain felt in the lower abdomen, pelvis or genitals. It may be sharp or dull, constant or coming
+          and going, and it can affect sleep, work, sex and mood.
         </Paragraph>
         <Paragraph>
-          It is common: about one in four women and people assigned female at birth live with it. Norvane was made
-          for them.
+          It is common: about one in four women and people assigned female at birth live with it. Norvane was made for
+          them.
         </Paragraph>
 
         <Heading>Types of Pelvic Pain</Heading>
@@ -126,8 +138,8 @@ export default function LearnMore() {
           The NIHR and NICE guideline NG193 emphasise programmes that combine physical and psychological support.
         </Paragraph>
         <Paragraph>
-          The European Association of Urology&apos;s guidelines recommend a multidisciplinary approach to chronic
-          pelvic pain.
+          The European Association of Urology&apos;s guidelines recommend a multidisciplinary approach to chronic pelvic
+          pain.
         </Paragraph>
 
         <Heading>You&apos;re Not Alone</Heading>
@@ -203,6 +215,12 @@ const styles = StyleSheet.create({
   },
   reference: { flexDirection: 'row', marginBottom: 8 },
   bullet: { marginRight: 8, fontSize: FontSize.body2_size, lineHeight: 18, color: Color.colorBlack },
-  citation: { flex: 1, fontFamily: FontFamily.body1, fontSize: FontSize.body2_size, lineHeight: 18, color: Color.colorBlack },
+  citation: {
+    flex: 1,
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.body2_size,
+    lineHeight: 18,
+    color: Color.colorBlack,
+  },
   citationLink: { textDecorationLine: 'underline', textDecorationColor: Color.norvaneUIMainPurple },
 });

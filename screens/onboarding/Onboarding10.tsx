@@ -33,7 +33,9 @@ export default function Onboarding10() {
           <CompanyPicture />
         </View>
       </View>
-      <BottomButtonWrapper onButtonContainerPress={() => navigation.navigate('Onboarding22', undefined, REUSE_IN_STACK)} />
+      <BottomButtonWrapper
+        onButtonContainerPress={() => navigation.navigate('Onboarding22', undefined, REUSE_IN_STACK)}
+      />
     </View>
   );
 }

@@ -19,8 +19,8 @@ export default function Onboarding15() {
       <View style={styles.header}>
         <Text style={styles.title}>You’re among friends</Text>
         <Text style={styles.subtitle}>
-          Whether you’ve received diagnosis or not, community of world-leading therapists understand the challenges
-          you face.
+          Whether you’ve received diagnosis or not, community of world-leading therapists understand the challenges you
+          face.
         </Text>
       </View>
       <View style={styles.panel}>

@@ -22,11 +22,13 @@ export default function Onboarding17() {
       <View style={styles.panel}>
         <Text style={[questionText.title, styles.centred]}>Let&apos;s take control of your pelvic pain</Text>
         <Text style={[styles.text, styles.centred]}>
-          Together, we&apos;ll navigate your pelvic pain and empower you to reclaim control over your life.
-          Let&apos;s start making progress today.
+          Together, we&apos;ll navigate your pelvic pain and empower you to reclaim control over your life. Let&apos;s
+          start making progress today.
         </Text>
       </View>
-      <BottomButtonWrapper onButtonContainerPress={() => navigation.navigate('Onboarding25', undefined, REUSE_IN_STACK)} />
+      <BottomButtonWrapper
+        onButtonContainerPress={() => navigation.navigate('Onboarding25', undefined, REUSE_IN_STACK)}
+      />
     </View>
   );
 }

@@ -49,7 +49,12 @@ export default function Onboarding18() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.norvaneUIMainPurple, padding: Padding.p_5xl, justifyContent: 'space-between' },
+  page: {
+    flex: 1,
+    backgroundColor: Color.norvaneUIMainPurple,
+    padding: Padding.p_5xl,
+    justifyContent: 'space-between',
+  },
   content: { alignItems: 'center', gap: Gap.gap_5xl, paddingTop: Padding.p_21xl },
   title: {
     fontFamily: FontFamily.h1,

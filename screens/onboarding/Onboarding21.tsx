@@ -31,7 +31,9 @@ export default function Onboarding21() {
   const [counts, setCounts] = useState<Counts>(ZERO_COUNTS);
   const navigated = useRef(false);
   const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
 
   useEffect(() => {
     if (!focused) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -25,9 +25,12 @@ export default function Onboarding22() {
 
   useLoadExistingScreening(['painSeverity'], storedSeverity);
 
-  useEffect(() => {
+  // A stored answer (also one loaded from the backend) becomes the selection.
+  const [seen, setSeen] = useState(storedSeverity);
+  if (seen !== storedSeverity) {
+    setSeen(storedSeverity);
     if (storedSeverity != null) setSeverity(storedSeverity);
-  }, [storedSeverity]);
+  }
 
   const handleContinue = () => {
     if (severity == null) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -37,17 +37,14 @@ export default function Onboarding24() {
   const navigation = useNavigation<Nav>();
   const storedBirthDate = useUserStore((s) => s.dateOfBirth);
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
-  const preset = useRef(false);
+  const [preset, setPreset] = useState(false);
   const { save, saving, toast, hideToast } = useProfileSave();
 
-  useEffect(() => {
-    if (preset.current) return;
-    const day = birthDateFromRecord(storedBirthDate);
-    if (day) {
-      setChosen(day);
-      preset.current = true;
-    }
-  }, [storedBirthDate]);
+  // Taken once per screen: the record's day, as soon as it reads as one.
+  if (!preset && birthDateFromRecord(storedBirthDate)) {
+    setPreset(true);
+    setChosen(birthDateFromRecord(storedBirthDate));
+  }
 
   const handleContinue = async () => {
     const value = chosen ? formatDateForBackend(chosen) : null;
@@ -62,9 +59,7 @@ export default function Onboarding24() {
       steps={ASSESSMENT_STEPS}
       position={2}
       onBack={() => navigation.goBack()}
-      footer={
-        <ContinueButton onPress={() => void handleContinue()} note={saving ? 'Updating...' : null} />
-      }
+      footer={<ContinueButton onPress={() => void handleContinue()} note={saving ? 'Updating...' : null} />}
       toast={<Toast visible={toast.visible} message={toast.message} type={toast.type} onHide={hideToast} />}
     >
       <Text style={questionText.title}>What is your date of birth?</Text>

@@ -46,7 +46,12 @@ export default function Onboarding25() {
       onContinue={(answers) => void handleCompleteOnboarding(answers)}
       working={working}
       toast={
-        <Toast visible={toast.visible} message={toast.message} type={toast.type} onHide={() => setToast(HIDDEN_TOAST)} />
+        <Toast
+          visible={toast.visible}
+          message={toast.message}
+          type={toast.type}
+          onHide={() => setToast(HIDDEN_TOAST)}
+        />
       }
     />
   );

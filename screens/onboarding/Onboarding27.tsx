@@ -10,8 +10,20 @@ import { planStyles } from './PlanScreen';
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding27'>;
 
 const EXAMPLES = [
-  { background: Color.colorHoneydew, tint: Color.norvaneUIMainPurple, title: 'Pelvic Strengthening', duration: '20 min', kind: 'Physiotherapy' },
-  { background: Color.norvaneUILightViolet, tint: Color.sexCategoryMainPink, title: 'Track Your Progress', duration: '3 min', kind: 'Daily Check In' },
+  {
+    background: Color.colorHoneydew,
+    tint: Color.norvaneUIMainPurple,
+    title: 'Pelvic Strengthening',
+    duration: '20 min',
+    kind: 'Physiotherapy',
+  },
+  {
+    background: Color.norvaneUILightViolet,
+    tint: Color.sexCategoryMainPink,
+    title: 'Track Your Progress',
+    duration: '3 min',
+    kind: 'Daily Check In',
+  },
 ];
 
 /** "Your plan, explained": a daily session and a check-in, with two example cards. */
@@ -22,12 +34,8 @@ export default function Onboarding27() {
       <Text style={[planStyles.title, styles.title]}>Your plan, explained</Text>
       <PanelEdge />
       <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
-        <Text style={styles.text}>
-          Every day you have a daily session to complete, based on your goals.
-        </Text>
-        <Text style={styles.text}>
-          Then check in on how you feel, so that your progress is tracked over time.
-        </Text>
+        <Text style={styles.text}>Every day you have a daily session to complete, based on your goals.</Text>
+        <Text style={styles.text}>Then check in on how you feel, so that your progress is tracked over time.</Text>
         <View style={styles.examples}>
           <CardConnector />
           <View style={styles.cards}>
@@ -73,9 +81,20 @@ const styles = StyleSheet.create({
   text: { fontFamily: FontFamily.body1, fontSize: FontSize.h4_size, lineHeight: 24, color: Color.colorBlack },
   examples: { flexDirection: 'row', gap: Gap.gap_3xl, alignItems: 'center' },
   cards: { flex: 1, gap: Gap.gap_3xl },
-  card: { flexDirection: 'row', alignItems: 'center', gap: Gap.gap_3xl, borderRadius: Border.br_xs, padding: Padding.p_xs },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Gap.gap_3xl,
+    borderRadius: Border.br_xs,
+    padding: Padding.p_xs,
+  },
   cardText: { flex: 1, gap: Gap.gap_4xs },
-  cardTitle: { fontFamily: FontFamily.dMSansBold, fontWeight: '700', fontSize: FontSize.h5_size, color: Color.colorBlack },
+  cardTitle: {
+    fontFamily: FontFamily.dMSansBold,
+    fontWeight: '700',
+    fontSize: FontSize.h5_size,
+    color: Color.colorBlack,
+  },
   meta: { flexDirection: 'row', alignItems: 'center', gap: Gap.gap_xs },
   tag: {
     flexDirection: 'row',

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Radio } from '@ui-kitten/components';
+import { Radio } from '@ui-kitten/components/ui/radio/radio.component';
 
 import BottomButtonWrapper from '../../components/BottomButtonWrapper';
 import Toast from '../../components/Toast';
@@ -25,18 +25,15 @@ export default function Onboarding9() {
   const navigation = useNavigation<Nav>();
   const storedGender = useUserStore((s) => s.gender);
   const [chosen, setChosen] = useState<number | null>(null);
-  const preselected = useRef(false);
+  const [preselected, setPreselected] = useState(false);
   const { save, saving, toast, hideToast } = useProfileSave();
 
   // The record's answer is taken once; later record changes never override the person's choice.
-  useEffect(() => {
-    if (preselected.current || !storedGender) return;
-    const index = GENDER_OPTIONS.findIndex((o) => o.value === storedGender);
-    if (index >= 0) {
-      setChosen(index);
-      preselected.current = true;
-    }
-  }, [storedGender]);
+  const recordIndex = storedGender ? GENDER_OPTIONS.findIndex((o) => o.value === storedGender) : -1;
+  if (!preselected && recordIndex >= 0) {
+    setPreselected(true);
+    setChosen(recordIndex);
+  }
 
   const handleContinue = async () => {
     const value = chosen != null ? GENDER_OPTIONS[chosen].value : null;

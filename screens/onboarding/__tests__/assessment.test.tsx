@@ -120,7 +120,13 @@ describe('pain impact page', () => {
 });
 
 describe('completion', () => {
-  const five = { feelingDepressed: 1, feelingAnxious: 2, fightingFeelingsSymptoms: 0, onAutopilot: 3, unableToDoWhatMatters: 4 };
+  const five = {
+    feelingDepressed: 1,
+    feelingAnxious: 2,
+    fightingFeelingsSymptoms: 0,
+    onAutopilot: 3,
+    unableToDoWhatMatters: 4,
+  };
   const submit = jest.fn();
   const complete = jest.fn();
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { CheckBox } from '@ui-kitten/components';
+import { CheckBox } from '@ui-kitten/components/ui/checkbox/checkbox.component';
 
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 

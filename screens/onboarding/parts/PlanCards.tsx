@@ -59,7 +59,12 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FontFamily.crimsonProSemiBold, fontSize: FontSize.size_xl, color: Color.norvaneUIMainPurple },
   item: { flexDirection: 'row', gap: Gap.gap_3xl, alignItems: 'flex-start' },
   itemText: { flex: 1, gap: Gap.gap_4xs },
-  itemTitle: { fontFamily: FontFamily.dMSansBold, fontWeight: '700', fontSize: FontSize.h5_size, color: Color.colorBlack },
+  itemTitle: {
+    fontFamily: FontFamily.dMSansBold,
+    fontWeight: '700',
+    fontSize: FontSize.h5_size,
+    color: Color.colorBlack,
+  },
   body: { flex: 1, fontFamily: FontFamily.body1, fontSize: FontSize.size_sm, lineHeight: 20, color: Color.colorBlack },
   bold: { fontFamily: FontFamily.dMSansBold, fontWeight: '700' },
   step: { flexDirection: 'row', gap: Gap.gap_lg, alignItems: 'center' },

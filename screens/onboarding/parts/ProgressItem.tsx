@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
@@ -15,7 +15,7 @@ export default function ProgressItem({
   progressPercentage: string;
   testID?: string;
 }) {
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -42,7 +42,11 @@ export default function QuestionFrame({
 }: QuestionFrameProps) {
   const navigation = useNavigation();
   const goTo = (route: string) =>
-    (navigation.navigate as (r: string, p: undefined, o: typeof REUSE_IN_STACK) => void)(route, undefined, REUSE_IN_STACK);
+    (navigation.navigate as (r: string, p: undefined, o: typeof REUSE_IN_STACK) => void)(
+      route,
+      undefined,
+      REUSE_IN_STACK,
+    );
 
   return (
     <View style={styles.page} testID={testID}>
@@ -112,5 +116,10 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   panel: { flex: 1, backgroundColor: Color.norvaneUIOat, marginTop: -1 },
   fill: { flex: 1 },
-  content: { paddingHorizontal: Padding.p_5xl, paddingTop: Padding.p_5xs, paddingBottom: Padding.p_5xl, gap: Gap.gap_4xl },
+  content: {
+    paddingHorizontal: Padding.p_5xl,
+    paddingTop: Padding.p_5xs,
+    paddingBottom: Padding.p_5xl,
+    gap: Gap.gap_4xl,
+  },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import BottomButtonWrapper from '../../../components/BottomButtonWrapper';
@@ -43,7 +43,11 @@ export default function ScreeningQuestions({
   useLoadExistingScreening(questions.map((q) => q.field));
 
   // Any change of the stored answers (a load from the backend) replaces the unsaved choices.
-  useEffect(() => setAnswers(answersOf(questions, stored)), [questions, stored]);
+  const [seen, setSeen] = useState(stored);
+  if (seen !== stored) {
+    setSeen(stored);
+    setAnswers(answersOf(questions, stored));
+  }
 
   return (
     <QuestionFrame

@@ -46,8 +46,7 @@ const MH_1 = 'Emotional support with challenges such as anxiety, stress or pain 
 const MH_2 = 'Support with challenges such as anxiety, pain invalidation and management.';
 const MH_3 = 'Emotional support with challenges such as anxiety, stress, pain invalidation and pain management.';
 const PM_1 = 'Techniques to understand your pain and reduce its impact on your daily life.';
-const SR_2 =
-  'Ways to reignite intimacy, enhance sexual experiences and navigate consent, body image and painful sex';
+const SR_2 = 'Ways to reignite intimacy, enhance sexual experiences and navigate consent, body image and painful sex';
 const SR_1 = `${SR_2}, making pleasure a natural part of life, solo or with others.`;
 const PF_1 =
   'Techniques to understand your pelvic floor and regain control over it.\n\nBreathe, relax and take it one step at a time: every small step counts.';

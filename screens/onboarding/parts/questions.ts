@@ -94,4 +94,10 @@ export const IMPACT_SCALE: readonly ScaleOption[] = ['No Impact', 'Mild', 'Moder
 export const PRE_ACCOUNT_STEPS = ['Onboarding6', 'Onboarding8', 'Onboarding7', 'Onboarding14'] as const;
 
 /** The routes of the assessment after sign-up, in progress order. */
-export const ASSESSMENT_STEPS = ['Onboarding9', 'Onboarding24', 'Onboarding22', 'Onboarding23', 'Onboarding25'] as const;
+export const ASSESSMENT_STEPS = [
+  'Onboarding9',
+  'Onboarding24',
+  'Onboarding22',
+  'Onboarding23',
+  'Onboarding25',
+] as const;
