@@ -8,8 +8,9 @@ const LEAF_HELPERS = '(logger|localDay|errors)\\.ts$';
 const NAVIGATORS = '(RootStack|BottomTabsRoot|resolveScreen|screenRegistry|tabScreens|areas|lazyArea)\\.tsx?$';
 
 const layers = [
-  // Design tokens and the shared dialog look: any layer may use them; they import nothing of ours but each other.
-  { name: 'theme', path: '^(theme/|components/tokens\\.ts$)' },
+  // Leaves any layer may use, which import nothing of ours but each other: the design tokens and
+  // the shared dialog look, and the route table (names and params of the root stack).
+  { name: 'leaves', path: '^(theme/|components/tokens\\.ts$|navigation/routes\\.ts$)' },
   // Settings, platform layers and the helpers every layer logs, fails or counts days with.
   { name: 'base', path: `^(config/|platform/|utils/${LEAF_HELPERS})` },
   { name: 'api', path: '^api/' },
@@ -17,7 +18,7 @@ const layers = [
   // Sign-in and onboarding flows and other services.
   { name: 'flows', path: `^utils/(?!${LEAF_HELPERS})` },
   // Route names, params and the routers.
-  { name: 'routers', path: `^navigation/(?!${NAVIGATORS})` },
+  { name: 'routers', path: `^navigation/(?!${NAVIGATORS}|routes\\.ts$)` },
   { name: 'screens', path: '^(screens/|components/(?!tokens\\.ts$))' },
   // The navigators that mount screens, and the app root.
   { name: 'shell', path: `^(App\\.tsx$|index\\.ts$|navigation/${NAVIGATORS})` },

@@ -5,7 +5,7 @@ import { setCrashlyticsUser } from '../config/crashlytics.config';
 import { useAuthSessionStore } from '../store/authSessionStore';
 import { useAuthStore } from '../store/authStore';
 import { useUserStore } from '../store/userStore';
-import { currentRouteOf, writeBreadcrumbs } from './routing/common';
+import { currentRouteOf, navigateTo, writeBreadcrumbs } from './routing/common';
 import { useRoutingStoresHydrated } from './routing/hooks';
 import { decideWatchdog } from './routing/rootWatchdog';
 
@@ -62,7 +62,7 @@ export default function AuthLogic() {
     });
     writeBreadcrumbs(action.crumbs);
     if (action.type === 'navigate') {
-      (root.navigate as (route: string, params?: object) => void)(action.target.route, action.target.params);
+      navigateTo(root, action.target);
     }
   }, [hydrated, reading, root, isAuthenticated, onboardingComplete, authMode, userId]);
 

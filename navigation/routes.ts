@@ -184,3 +184,20 @@ export const TAB_ROUTES: readonly { name: TabRouteName; label: string }[] = [
   { name: 'AccountSettings', label: 'Profile' },
   { name: 'Explore', label: 'Explore' },
 ];
+
+const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(ROOT_ROUTES);
+
+/** Whether a name (say, one read back from storage) is a route of the root stack. */
+export function isRootRoute(name: unknown): name is RootRouteName {
+  return typeof name === 'string' && ROOT_ROUTE_NAMES.has(name);
+}
+
+/** The stored onboarding step once onboarding is done on this device. */
+export const COMPLETED_STEP = 'unknown';
+
+/** A stored onboarding step: the route to resume at, or the completed marker. */
+export type OnboardingStep = RootRouteName | typeof COMPLETED_STEP;
+
+export function isOnboardingStep(step: unknown): step is OnboardingStep {
+  return step === COMPLETED_STEP || isRootRoute(step);
+}

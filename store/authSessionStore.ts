@@ -1,8 +1,9 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { sensitiveStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 import { registerUserDataStore } from './storeRegistry';
+import { persistStorage } from './persistStorage';
 
 export const AUTH_SESSION_STORAGE_KEY = 'auth-session-storage';
 
@@ -70,7 +71,7 @@ export const useAuthSessionStore = create<AuthSessionState>()(
     {
       name: AUTH_SESSION_STORAGE_KEY,
       // The sign-in address and name: the secure store on a device, browser storage on the web.
-      storage: createJSONStorage(() => sensitiveStorage),
+      storage: persistStorage(() => sensitiveStorage, COMPONENT),
       partialize: (state): AuthSessionData => ({
         emailForSignIn: state.emailForSignIn,
         userData: state.userData,

@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { apolloClient } from '../api/graphqlClient';
 import {
   UPDATE_PUSH_NOTIFICATION_SETTINGS,
@@ -15,6 +15,7 @@ import {
 } from '../graphql/mutations/updatePushToken';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';
+import { persistStorage } from './persistStorage';
 
 export const NOTIFICATION_STORAGE_KEY = 'notification-storage';
 
@@ -155,7 +156,7 @@ export const useNotificationStore = create<NotificationState>()(
     },
     {
       name: NOTIFICATION_STORAGE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: persistStorage(() => AsyncStorage, 'NotificationStore'),
       partialize: (s) => ({
         hasRequestedPermission: s.hasRequestedPermission,
         permissionStatus: s.permissionStatus,

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { sensitiveStorage } from '../platform/secureStorage';
 
 import { logCrashlyticsError, logOnboardingFlow, logStoreState } from '../config/crashlytics.config';
@@ -10,6 +10,8 @@ import { completeOnboarding, updateOnboardingStepData } from './onboardingSync';
 import { useScreeningStore } from './screeningStore';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';
+import { persistStorage } from './persistStorage';
+import { COMPLETED_STEP, isOnboardingStep, type OnboardingStep, type RootRouteName } from '../navigation/routes';
 
 export const ONBOARDING_STORAGE_KEY = 'onboarding-storage';
 
@@ -17,8 +19,7 @@ const COMPONENT = 'onboardingStore';
 
 /** `currentStep` before anything has been started. */
 export const INITIAL_STEP = 'Onboarding';
-/** `currentStep` once onboarding has been completed on this device. */
-export const COMPLETED_STEP = 'unknown';
+export { COMPLETED_STEP, type OnboardingStep } from '../navigation/routes';
 
 export type SelectedPlan = { id: number; name: string };
 
@@ -38,13 +39,13 @@ export type OnboardingFormData = {
 export type OnboardingStepData = Record<string, unknown>;
 
 export type OnboardingData = {
-  currentStep: string;
+  currentStep: OnboardingStep;
   isOnboardingCompleted: boolean;
   formData: OnboardingFormData;
 };
 
 export type OnboardingState = OnboardingData & {
-  setCurrentStep: (step: string) => void;
+  setCurrentStep: (step: OnboardingStep) => void;
   setOnboardingCompleted: (flag: boolean) => void;
   updateFormData: (partial: Partial<OnboardingFormData>) => void;
   resetStore: () => void;
@@ -56,7 +57,7 @@ export type OnboardingState = OnboardingData & {
   clearFormDataAfterBackendSync: () => void;
   syncStepDataWithBackend: (userId: number, data: OnboardingStepData) => Promise<boolean>;
   completeOnboardingFlow: (userId: number) => Promise<boolean>;
-  determineCorrectStep: () => string;
+  determineCorrectStep: () => RootRouteName;
 };
 
 export function emptyFormData(): OnboardingFormData {
@@ -83,7 +84,7 @@ const isBlank = (text: string | null | undefined) => !text || text.trim() === ''
  * The first step still to be done, from the form alone. A person signed in through a sign-in
  * screen (an auth mode is set) is not asked for a name again.
  */
-export function resolveCorrectStep(form: OnboardingFormData, signedInWithMode: boolean): string {
+export function resolveCorrectStep(form: OnboardingFormData, signedInWithMode: boolean): RootRouteName {
   const hasSymptoms = form.symptoms?.length > 0;
   const hasConditions = form.conditions?.length > 0;
   const bothConsents = form.dataConsent === true && form.healthDataConsent === true;
@@ -259,14 +260,16 @@ export const useOnboardingStore = create<OnboardingState>()(
     {
       name: ONBOARDING_STORAGE_KEY,
       // Symptoms and conditions are health answers: the secure store on a device, browser storage on the web.
-      storage: createJSONStorage(() => sensitiveStorage),
+      storage: persistStorage(() => sensitiveStorage, COMPONENT),
       partialize: (state): OnboardingData => ({
         currentStep: state.currentStep,
         isOnboardingCompleted: state.isOnboardingCompleted,
         formData: state.formData,
       }),
       merge: (persisted, current) => {
-        const stored = (persisted ?? {}) as Partial<OnboardingData>;
+        const stored = { ...((persisted ?? {}) as Partial<OnboardingData>) };
+        // A step that is no longer a route (renamed, or a corrupt value) is dropped.
+        if ('currentStep' in stored && !isOnboardingStep(stored.currentStep)) delete stored.currentStep;
         return {
           ...current,
           ...stored,

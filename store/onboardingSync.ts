@@ -13,6 +13,7 @@ import {
 import { refetchUserData } from '../api/user';
 import { logOnboardingFlow } from '../config/crashlytics.config';
 import { logger } from '../utils/logger';
+import type { RootRouteName } from '../navigation/routes';
 import { useAuthSessionStore } from './authSessionStore';
 import { emptyFormData, useOnboardingStore, type OnboardingFormData, type OnboardingStepData } from './onboardingStore';
 import { useTokenStore } from './tokenStore';
@@ -294,7 +295,7 @@ export type PostAuthPlan = {
 } & (
   | { branch: 'signup'; setup: { name: string; email: string }; sendForm: boolean }
   | { branch: 'complete' }
-  | { branch: 'freshSignup'; setup: { name: string; email: string }; sendForm: boolean; step: string }
+  | { branch: 'freshSignup'; setup: { name: string; email: string }; sendForm: boolean; step: RootRouteName }
   | { branch: 'loginRestart'; step: 'Onboarding4'; formUpdate: { name: string; email: string } }
   | { branch: 'loginRestore' }
 );
@@ -330,7 +331,7 @@ export function planPostAuth(input: PostAuthInput): PostAuthPlan {
   const freshAccount = !Number.isNaN(createdAt) && input.now - createdAt < FRESH_SIGNUP_WINDOW_MS;
   if (freshAccount && hasLocalAnswers(form)) {
     const hasPlan = form.selectedPlan?.id != null;
-    let step: string;
+    let step: RootRouteName;
     if (hasPlan && form.dataConsent === true && form.healthDataConsent === true) step = 'Onboarding18';
     else if ((form.name ?? '') === '') step = 'Onboarding6';
     else if (!hasPlan) step = 'Onboarding14';

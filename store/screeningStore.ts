@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { sensitiveStorage } from '../platform/secureStorage';
 
 import { apolloClient } from '../api/graphqlClient';
@@ -19,6 +19,7 @@ import {
 import { logger } from '../utils/logger';
 import { useUserStore } from './userStore';
 import { registerUserDataStore } from './storeRegistry';
+import { persistStorage } from './persistStorage';
 
 export const SCREENING_STORAGE_KEY = 'screening-storage';
 
@@ -291,7 +292,7 @@ export const useScreeningStore = create<ScreeningState>()(
     {
       name: SCREENING_STORAGE_KEY,
       // Screening answers are health data: the secure store on a device, browser storage on the web.
-      storage: createJSONStorage(() => sensitiveStorage),
+      storage: persistStorage(() => sensitiveStorage, COMPONENT),
       partialize: (state) => ({ screeningData: state.screeningData, screeningId: state.screeningId }),
     },
   ),

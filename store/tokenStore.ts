@@ -1,7 +1,8 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { secureStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
+import { persistStorage } from './persistStorage';
 
 /** A token counts as valid only while it has at least this long left. */
 export const TOKEN_VALIDITY_MARGIN_MS = 300000;
@@ -198,7 +199,7 @@ export const useTokenStore = create<TokenState>()(
     {
       name: TOKEN_STORAGE_KEY,
       // The secure store on a device, the browser's storage on the web.
-      storage: createJSONStorage(() => secureStorage),
+      storage: persistStorage(() => secureStorage, COMPONENT),
       partialize: (state) => ({ tokenData: state.tokenData }),
       onRehydrateStorage: () => () => markHydrated(),
     },

@@ -6,6 +6,7 @@
 import { crashReporter } from '../platform/crashReporter';
 import { scrubRecord, scrubText } from '../platform/crashReporter/redact';
 import { isDevelopmentRun } from '../config/appContext';
+import { consoleEchoOn } from '../config/consoleEcho';
 
 export enum LogLevel {
   DEBUG = 0,
@@ -94,7 +95,7 @@ export class Logger {
       this.logs.push(record);
       if (this.logs.length > this.maxLogs) this.logs.splice(0, this.logs.length - this.maxLogs);
       this.forward(record, error);
-      if (isDevelopmentRun()) this.echo(record, error);
+      if (consoleEchoOn(isDevelopmentRun())) this.echo(record, error);
     } catch (failure) {
       console.error('[LOGGER ERROR]', failure);
       let safeContext: unknown;

@@ -2,22 +2,38 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { logAuthFlow, logNavigation, logOnboardingFlow } from '../../config/crashlytics.config';
+import type { RootRouteName, RootStackParamList } from '../routes';
 
 export type AuthMode = 'signup' | 'login';
 
-/**
- * A navigation by route name, the only way the routers move the app. `pop` goes back to the
- * route where it is already on the stack instead of putting a second one on top.
- */
-export type NavTarget = { route: string; params?: Record<string, unknown>; pop?: boolean };
+/** A navigation by route name of the root stack, with that route's params. */
+export type NavTarget = { [R in RootRouteName]: { route: R; params?: RootStackParamList[R] } }[RootRouteName];
 
 /** The main app: the home tab of "BottomTabsRoot". */
 export const MAIN_APP: NavTarget = { route: 'BottomTabsRoot', params: { screen: 'HomeFirstDay2' } };
 
-export const to = (route: string): NavTarget => ({ route });
+// Every route's params may be left out, so a name alone is a whole target.
+export const to = (route: RootRouteName): NavTarget => ({ route }) as NavTarget;
 
 /** Back to the start-up route beneath, so that what it shows is seen. */
-export const BACK_TO_STARTUP: NavTarget = { route: 'AuthNavigator', pop: true };
+export const BACK_TO_STARTUP: NavTarget = { route: 'AuthNavigator' };
+
+/**
+ * Navigating by name returns to the route when it is already in the stack (dropping the
+ * screens above it) and pushes it otherwise. React Navigation 7 pushes a second copy unless
+ * asked to pop, which would leave two live copies of a screen and of its effects.
+ */
+export const REUSE_IN_STACK = { pop: true } as const;
+
+/** What can move the root stack: a screen's navigation object or the container's ref. */
+export type RootNavigator = {
+  navigate(route: RootRouteName, params?: object, options?: { pop?: boolean }): void;
+};
+
+/** The one way the routers move the app: by name, back to a route already in the stack. */
+export function navigateTo(navigation: RootNavigator, target: NavTarget): void {
+  navigation.navigate(target.route, target.params, REUSE_IN_STACK);
+}
 
 export type Breadcrumb = {
   kind: 'auth' | 'onboarding' | 'navigation';

@@ -3,6 +3,7 @@
  * person, or a signed-in one without a sign-in mode who has not finished onboarding, belongs.
  */
 import { MAIN_APP, to, type AuthMode, type Breadcrumb, type NavTarget } from './common';
+import type { OnboardingStep, RootRouteName } from '../routes';
 
 export const MAIN_APP_ROUTES: ReadonlySet<string> = new Set(['BottomTabsRoot', 'HomeFirstDay2']);
 
@@ -68,7 +69,7 @@ export type OnboardingRouterInputs = {
   authModeIsStale: boolean;
   emailLinkPending: boolean;
   onboardingComplete: boolean | null | undefined;
-  currentStep: string | null | undefined;
+  currentStep: OnboardingStep | null | undefined;
   isOnboardingCompleted: boolean;
   form: OnboardingRouterForm;
   currentRoute: string | undefined;
@@ -80,7 +81,7 @@ export type OnboardingRouterInputs = {
    */
   startupRouted: boolean;
   /** The onboarding store's `determineCorrectStep`, asked only when a row needs it. */
-  correctStep: () => string;
+  correctStep: () => RootRouteName;
 };
 
 export type OnboardingRouterAction =

@@ -3,6 +3,7 @@
  * `decidePostSignIn` is the rule; `handleUserNavigation` carries it out on the stores.
  */
 import { MAIN_APP, to, type NavTarget } from './common';
+import type { OnboardingStep } from '../routes';
 
 export type PostSignInInputs = {
   authMode: string | null | undefined;
@@ -13,7 +14,7 @@ export type PostSignInInputs = {
   onboardingComplete: boolean | null | undefined;
   /** The name typed during onboarding, before the sign-up set-up. */
   formName: string | null | undefined;
-  currentStep: string | null | undefined;
+  currentStep: OnboardingStep | null | undefined;
 };
 
 export type PostSignInDecision =

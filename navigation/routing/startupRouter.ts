@@ -3,6 +3,7 @@
  * only the timers and carries out what these return.
  */
 import { MAIN_APP, to, type AuthMode, type Breadcrumb, type NavTarget } from './common';
+import type { OnboardingStep, RootRouteName } from '../routes';
 
 /** The first screen after the account exists: the screening questions. */
 const AFTER_ACCOUNT_STEP = 'Onboarding18';
@@ -85,7 +86,7 @@ export type StartupInputs = {
   /** The signed-out person's mode was already set when the signed-out phase began. */
   authModeIsStale: boolean;
   onboardingComplete: boolean | null | undefined;
-  currentStep: string | null | undefined;
+  currentStep: OnboardingStep | null | undefined;
   currentRoute: string | undefined;
   userId: number | null | undefined;
 };
@@ -291,13 +292,13 @@ export function decideErrorRecovery(
 
 export type RescueInputs = Pick<StartupInputs, 'isAuthenticated' | 'onboardingComplete' | 'userId' | 'currentStep'> & {
   /** The onboarding store's `determineCorrectStep`, asked only when needed. */
-  correctStep: () => string;
+  correctStep: () => RootRouteName;
 };
 
 export type RescueOutcome = { type: 'navigate'; target: NavTarget } | { type: 'problem' };
 
 /** A step worth resuming at: not the welcome screen, not "done", not a sign-in screen. */
-const isResumableStep = (step: string | null | undefined): step is string =>
+const isResumableStep = (step: OnboardingStep | null | undefined): step is RootRouteName =>
   !!step && step !== 'Onboarding' && step !== 'unknown' && !SIGN_IN_ROUTES.has(step);
 
 /**

@@ -3,6 +3,7 @@
  * builds, so the implementation is an in-memory recorder (the browser and tests
  * read it through the accessors below); every value is scrubbed before it is kept.
  */
+import { consoleEchoOn } from '../../config/consoleEcho';
 import { REDACTED, scrubAttribute, scrubText } from './redact';
 
 export interface CrashReporter {
@@ -52,7 +53,7 @@ function pushBounded<T>(list: T[], item: T, max: number): void {
 
 function echo(...parts: unknown[]): void {
   // console.debug keeps these out of the browser's default view.
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug('[CRASH_REPORTER]', ...parts);
+  if (consoleEchoOn(typeof __DEV__ !== 'undefined' && __DEV__)) console.debug('[CRASH_REPORTER]', ...parts);
 }
 
 function putAttribute(key: string, value: string): void {

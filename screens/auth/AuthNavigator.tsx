@@ -11,6 +11,7 @@ import {
   BACK_TO_STARTUP,
   asText,
   currentRouteOf,
+  navigateTo,
   writeBreadcrumbs,
   type NavTarget,
 } from '../../navigation/routing/common';
@@ -90,15 +91,7 @@ export default function AuthNavigator() {
   const [signingOut, setSigningOut] = useState(false);
 
   const currentRoute = useCallback(() => currentRouteOf(navigation.getState()), [navigation]);
-  const navigate = useCallback(
-    (target: NavTarget) =>
-      (navigation.navigate as (route: string, params?: object, options?: { pop?: boolean }) => void)(
-        target.route,
-        target.params,
-        target.pop ? { pop: true } : undefined,
-      ),
-    [navigation],
-  );
+  const navigate = useCallback((target: NavTarget) => navigateTo(navigation, target), [navigation]);
 
   const inputs: StartupInputs = {
     isAuthenticated,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { setCrashlyticsUser } from '../../config/crashlytics.config';
-import { currentRouteOf, writeBreadcrumbs, type NavTarget } from '../../navigation/routing/common';
+import { currentRouteOf, navigateTo, writeBreadcrumbs } from '../../navigation/routing/common';
 import { useRoutingStoresHydrated, useStaleAuthMode } from '../../navigation/routing/hooks';
 import { decideOnboardingRoute } from '../../navigation/routing/onboardingRouter';
 import { useAuthSessionStore } from '../../store/authSessionStore';
@@ -65,8 +65,7 @@ export default function OnboardingNavigator({ startupRouted = true }: { startupR
     if (action.type === 'clearAuthMode') {
       useAuthSessionStore.getState().clearAuthMode();
     } else if (action.type === 'navigate') {
-      const target: NavTarget = action.target;
-      (navigation.navigate as (route: string, params?: object) => void)(target.route, target.params);
+      navigateTo(navigation, action.target);
     }
   }, [
     hydrated,

@@ -1,6 +1,2 @@
-/**
- * Navigating by name returns to the route when it is already in the stack (dropping the
- * screens above it) and pushes it otherwise. React Navigation 7 pushes a second copy unless
- * asked to pop, which would leave two live copies of a screen and of its effects.
- */
-export const REUSE_IN_STACK = { pop: true } as const;
+/** The rule every navigation by name follows; the routers' `navigateTo` applies it too. */
+export { REUSE_IN_STACK } from '../../navigation/routing/common';

@@ -21,7 +21,7 @@ const answered = { name: 'Ada', symptoms: ['Painful sex'], conditions: ['Vaginis
 async function restart() {
   const image = await AsyncStorage.getItem(ONBOARDING_STORAGE_KEY);
   useOnboardingStore.setState({
-    currentStep: 'garbage',
+    currentStep: 'Onboarding26',
     isOnboardingCompleted: true,
     formData: form({ name: 'stale' }),
   });
@@ -128,6 +128,20 @@ describe('persistence', () => {
     );
     await useOnboardingStore.persist.rehydrate();
     expect(useOnboardingStore.getState().formData).toEqual(form({ name: 'Ada' }));
+  });
+
+  it.each([
+    ['a route', 'Onboarding7', 'Onboarding7'],
+    ['the completed marker', 'unknown', 'unknown'],
+    ['a name that is no route', 'Onboarding99', 'Onboarding'],
+    ['not a text', 42, 'Onboarding'],
+  ])('a stored step that is %s is read back as %p', async (_label, stored, expected) => {
+    await AsyncStorage.setItem(
+      ONBOARDING_STORAGE_KEY,
+      JSON.stringify({ state: { currentStep: stored, formData: { name: 'Ada' } }, version: 0 }),
+    );
+    await useOnboardingStore.persist.rehydrate();
+    expect(useOnboardingStore.getState()).toMatchObject({ currentStep: expected, formData: form({ name: 'Ada' }) });
   });
 
   it('after clearStore and a restart the store is in its initial state', async () => {

@@ -125,6 +125,8 @@ beforeAll(async () => {
   global.fetch = nodeFetch as typeof fetch;
   process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = backend.url;
   jest.isolateModules(() => {
+    // This file checks what reaches the console, so it asks for the echo.
+    require('../../config/consoleEcho').setConsoleEcho(true);
     m = {
       auth: require('../auth'),
       logger: require('../logger'),

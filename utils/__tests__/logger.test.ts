@@ -1,3 +1,4 @@
+import { setConsoleEcho } from '../../config/consoleEcho';
 import { Logger, LogLevel, logger } from '../logger';
 import { crashReporter, getCrashReporterState, REDACTED, resetCrashReporter } from '../../platform/crashReporter';
 
@@ -18,6 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setConsoleEcho(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -205,7 +207,8 @@ describe('text forms', () => {
     expect(log.getLogsAsString(2)).toBe('[09:05:01] WARN: First | {"component":"A"}\n[09:05:02] INFO: Second');
   });
 
-  it('echoes to the matching console channel in a development run', () => {
+  it('echoes to the matching console channel when asked to', () => {
+    setConsoleEcho(true);
     const log = new Logger();
     log.info('i');
     log.warn('w', { a: 1 });
@@ -214,6 +217,12 @@ describe('text forms', () => {
     expect(consoleSpies.warn).toHaveBeenCalledWith('\u26A0\uFE0F [WARN] w | Context: {"a":1}');
     expect(consoleSpies.error).toHaveBeenCalledWith('\u274C [ERROR] e');
     expect(consoleSpies.error).toHaveBeenCalledWith('Stack trace:', expect.stringContaining('boom'));
+  });
+
+  it('is quiet under Jest unless a test asks', () => {
+    setConsoleEcho(null);
+    new Logger().error('e', undefined, new Error('boom'));
+    expect(consoleSpies.error).not.toHaveBeenCalled();
   });
 });
 

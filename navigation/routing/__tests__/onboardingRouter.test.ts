@@ -77,7 +77,7 @@ describe('onboarding router', () => {
       { ...signedIn, form: basic, currentRoute: 'Onboarding' },
       'Onboarding9',
     ],
-    ...['Onboarding10', 'Onboarding18', 'GdprScreen', 'Onboarding24'].map<Row>((route) => [
+    ...(['Onboarding10', 'Onboarding18', 'GdprScreen', 'Onboarding24'] as const).map<Row>((route) => [
       `resuming on ${route} is not bounced back`,
       { ...signedIn, form: basic, currentStep: route, currentRoute: route },
       null,
@@ -121,7 +121,7 @@ describe('onboarding router', () => {
   });
 
   it('asks for the correct step only when it decides by it', () => {
-    const correctStep = jest.fn(() => 'Onboarding8');
+    const correctStep = jest.fn(() => 'Onboarding8' as const);
     decideOnboardingRoute({ ...signedOut, currentStep: 'Onboarding4', correctStep });
     decideOnboardingRoute({ ...signedIn, form: withPlan, correctStep });
     expect(correctStep).not.toHaveBeenCalled();

@@ -41,7 +41,7 @@ describe('post-sign-in routing', () => {
   });
 
   it('resets the onboarding store only for a login without a step', () => {
-    expect(decidePostSignIn({ ...none, authMode: 'login', currentStep: '' })).toMatchObject({ resetForLogin: true });
+    expect(decidePostSignIn({ ...none, authMode: 'login', currentStep: null })).toMatchObject({ resetForLogin: true });
     expect(decidePostSignIn({ ...none, authMode: 'login', currentStep: 'Onboarding7' })).toMatchObject({
       resetForLogin: false,
     });

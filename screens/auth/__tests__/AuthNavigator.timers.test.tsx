@@ -9,6 +9,7 @@ import type { User } from 'firebase/auth';
 
 import AuthNavigator from '../AuthNavigator';
 import AuthLogic from '../../../navigation/AuthLogic';
+import type { OnboardingStep } from '../../../navigation/routes';
 import { retryAccountSync } from '../../../navigation/routing/startupRetry';
 import * as alert from '../../../platform/alert';
 import { signOut } from '../../../utils/signOut';
@@ -112,7 +113,7 @@ const PROFILE_STALLED = "We couldn't load your profile. Please try again, or sig
 const panelMessage = () => screen.getByTestId('startup-problem-message').props.children;
 
 describe('stuck-screen rescue', () => {
-  it.each<[string, string, string]>([
+  it.each<[string, OnboardingStep, string]>([
     ['nothing stored: the step the store determines', 'unknown', 'Onboarding6'],
     ['a step stored: that step', 'Onboarding24', 'Onboarding24'],
   ])(
