@@ -5,6 +5,7 @@ import type { ToastType } from '../../../components/Toast';
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useUserStore } from '../../../store/userStore';
 import { logger } from '../../../utils/logger';
+import type { RootRouteName } from '../../../navigation/routes';
 
 export type ToastState = { visible: boolean; message: string; type: ToastType };
 
@@ -15,7 +16,7 @@ export function updateSaved(result: { data?: { updateUser?: unknown } | null; er
   return !result.errors?.length && result.data?.updateUser != null;
 }
 
-type SaveRequest = { nextStep: string; field: 'gender' | 'dateOfBirth'; value: string | null; failure: string };
+type SaveRequest = { nextStep: RootRouteName; field: 'gender' | 'dateOfBirth'; value: string | null; failure: string };
 
 /**
  * Saves one profile answer after sign-up: records the next step, writes the answer through the
