@@ -1,6 +1,11 @@
 // Expo's Metro set-up, plus, for the web bundle only: Apollo and graphql-tag import graphql-js by
 // its barrel, which brings in the whole package; they get the few modules they use instead.
 const path = require('path');
+
+// Expo's tree shaking (experimental in this SDK) for production bundles: it drops unused exports.
+// Set EXPO_UNSTABLE_TREE_SHAKING=0 to build without it.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING !== '0') process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
