@@ -24,15 +24,6 @@ const layers = [
   { name: 'shell', path: `^(App\\.tsx$|index\\.ts$|navigation/${NAVIGATORS})` },
 ];
 
-// Known before these checks existed; they go in the next commit, which moves the code to its layer.
-const TEMPORARY_EXCEPTIONS = [
-  '^api/user\\.ts$',
-  '^store/(authStore|onboardingSync|onboardingStore)\\.ts$',
-  '^utils/(auth|googleSignIn|signOut)\\.ts$',
-  '^config/startup\\.ts$',
-  '^platform/(alert/AlertHost|googleSignIn/GoogleChooserHost|pushMessaging/PushPermissionDialogHost)\\.tsx$',
-];
-
 const layerRules = layers.slice(0, -1).map((layer, i) => ({
   name: `${layer.name}-imports-no-higher-layer`,
   comment: `${layer.name} must not import ${layers
@@ -40,7 +31,7 @@ const layerRules = layers.slice(0, -1).map((layer, i) => ({
     .map((l) => l.name)
     .join(', ')}`,
   severity: 'error',
-  from: { path: layer.path, pathNot: TEMPORARY_EXCEPTIONS },
+  from: { path: layer.path },
   to: {
     path: layers.slice(i + 1).map((l) => l.path),
     // The GraphQL client reads the token store for the bearer header; no other store.
@@ -54,7 +45,7 @@ module.exports = {
       name: 'no-circular',
       comment: 'An import circle: break it by moving code to the layer it belongs to.',
       severity: 'error',
-      from: { pathNot: TEMPORARY_EXCEPTIONS },
+      from: {},
       to: { circular: true },
     },
     ...layerRules,

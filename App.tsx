@@ -8,7 +8,7 @@ import AuthLogic from './navigation/AuthLogic';
 import SafeAreaWrapper from './components/app/SafeAreaWrapper';
 import KitProvider from './components/app/KitProvider';
 import { GestureRoot } from './components/app/GestureRoot';
-import { runStartupOnce } from './config/startup';
+import { runStartupOnce } from './utils/startup';
 import { useAppFonts } from './components/app/useAppFonts';
 import { AlertHost } from './platform/alert';
 import { PushPermissionDialogHost } from './platform/pushMessaging';

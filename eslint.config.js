@@ -52,13 +52,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Known until the start-up router's state moves into a reducer and the lazy require()s go: next commit.
+    // Known until the start-up router's state moves into a reducer: next commit.
     files: ['screens/auth/AuthNavigator.tsx'],
     rules: { 'react-hooks/set-state-in-effect': 'off', 'react-hooks/purity': 'off' },
-  },
-  {
-    files: ['api/media.ts', 'api/user.ts', 'store/tokenStore.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Tests and browser journeys: Jest globals, and require() after jest.mock is the usual pattern.

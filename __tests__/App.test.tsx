@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { buildAppGlobalContext, DEV_CLIENT_RUNTIME } from '../config/appContext';
-import { resetStartupForTests } from '../config/startup';
+import { resetStartupForTests } from '../utils/startup';
 import { getCrashReporterState, resetCrashReporter } from '../platform/crashReporter';
 import { logger } from '../utils/logger';
 

@@ -6,6 +6,7 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { GRAPHQL_ENDPOINT } from '../config/env';
 import { useTokenStore } from '../store/tokenStore';
 import { logger } from '../utils/logger';
+import { toError } from '../utils/errors';
 
 const COMPONENT = 'GraphQLClient';
 
@@ -66,10 +67,6 @@ export function createTimeoutFetch(
       outer?.removeEventListener('abort', forwardAbort);
     }
   };
-}
-
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
 }
 
 function asJsonText(value: unknown): string | undefined {

@@ -2,6 +2,7 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 import { GRAPHQL_ENDPOINT } from '../config/env';
 import { useTokenStore } from '../store/tokenStore';
 import { logger } from '../utils/logger';
+import { toError } from '../utils/errors';
 
 /** The backend's media route, beside the GraphQL endpoint ("/api/graphql" becomes "/api/media"). */
 export const MEDIA_ENDPOINT = GRAPHQL_ENDPOINT.replace('/graphql', '') + '/media';
@@ -33,10 +34,6 @@ export async function filePart(
   // The browser's picker gives a blob: or data: URL; read it into a Blob with the right type.
   const blob = await (await fetch(file)).blob();
   return blob.type ? blob : new Blob([blob], { type });
-}
-
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
 }
 
 type UploadResponse = { status: number; statusText: string; text: string };
@@ -123,46 +120,6 @@ export async function uploadMediaToPayload(
     );
     throw error;
   }
-}
-
-/** Uploads the picture and makes it the avatar of user `userId`; returns the new avatar's URL. */
-export async function updateUserAvatar(
-  file: string | Blob,
-  name: string,
-  type: string,
-  userId: number,
-): Promise<string> {
-  const context = { component: 'updateUserAvatar', function: 'updateUserAvatar', userId: String(userId) };
-  logger.info('Starting avatar update for user', context);
-  let media: UploadedMedia;
-  try {
-    // The alt text is shown and stored with the file: it names no account.
-    media = await uploadMediaToPayload(file, name, type, 'Profile picture');
-    const { apolloClient } = require('./graphqlClient') as typeof import('./graphqlClient');
-    const { UpdateUserDocument } = require('./generated/hooks') as typeof import('./generated/hooks');
-    const result = await apolloClient.mutate({
-      mutation: UpdateUserDocument,
-      variables: { id: userId, data: { avatar: media.id } },
-    });
-    if (result.errors && result.errors.length > 0) {
-      throw new Error(result.errors[0].message || 'Failed to update user avatar');
-    }
-    if (!result.data?.updateUser) throw new Error('No data returned from user update');
-  } catch (error) {
-    logger.error('Error updating user avatar', context, toError(error));
-    throw error;
-  }
-
-  try {
-    const { refetchUserData } = require('./user') as typeof import('./user');
-    await refetchUserData();
-    logger.info('User data refetched after avatar update', context);
-  } catch (error) {
-    logger.warn('Could not refetch user data after avatar update', context, toError(error));
-  }
-
-  logger.info('Avatar updated successfully', { ...context, avatarUrl: media.url });
-  return media.url;
 }
 
 /** An absolute URL for a backend media path (absolute URLs come back unchanged). */

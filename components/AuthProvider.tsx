@@ -4,7 +4,8 @@
  * is opened by an e-mail sign-in link (or the redirect of a running Google sign-in).
  */
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useFetchCurrentUser } from '../api/user';
+import { useFetchCurrentUser } from '../store/userSync';
+import { SIGN_IN_STEPS } from '../utils/signInSteps';
 import { showAlert } from '../platform/alert';
 import { GoogleChooserHost } from '../platform/googleSignIn';
 import { useAuthSessionStore } from '../store/authSessionStore';
@@ -15,6 +16,7 @@ import { classifyIncomingLink } from '../utils/authLinks';
 import { getInitialDeepLink, subscribeToDeepLinks } from '../utils/deepLinking';
 import { logger } from '../utils/logger';
 import { urlProcessingTracker } from '../utils/urlProcessingTracker';
+import { codeOf } from '../utils/errors';
 
 const COMPONENT = 'AuthProvider';
 
@@ -26,11 +28,6 @@ export const ADDRESS_RESTORE_WAIT_MS = 3000;
 
 /** A sign-in link with no stored address to complete it with (opened in another browser, say). */
 export const NO_STORED_ADDRESS_MESSAGE = 'No email found for sign-in. Please try the process again.';
-
-function codeOf(error: unknown): string {
-  const code = (error as { code?: unknown } | null | undefined)?.code;
-  return typeof code === 'string' ? code : 'none';
-}
 
 /**
  * The stored address is read back from storage after start; a link handled before that must
@@ -89,7 +86,7 @@ export function useIncomingLinkHandler(emailForSignIn: string | null) {
         try {
           await signInWithGoogle();
         } catch (error) {
-          logger.warn('Google redirect sign-in failed', { ...context, code: codeOf(error) });
+          logger.warn('Google redirect sign-in failed', { ...context, code: codeOf(error) ?? 'none' });
         }
         return;
       }
@@ -109,7 +106,7 @@ export function useIncomingLinkHandler(emailForSignIn: string | null) {
           await signInWithMagicLink(url, email);
         }
       } catch (error) {
-        logger.warn('Sign-in link could not be completed', { ...context, code: codeOf(error) });
+        logger.warn('Sign-in link could not be completed', { ...context, code: codeOf(error) ?? 'none' });
         if (!delivery.reoffer) {
           showAlert('Error', handleAuthError('magic-link', error, { screen: COMPONENT }).userMessage);
         }
@@ -132,7 +129,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const handleDeepLink = useIncomingLinkHandler(emailForSignIn);
 
   useEffect(() => {
-    initialize();
+    initialize(SIGN_IN_STEPS);
   }, [initialize]);
 
   // Every change of the stored address hands the opening link over again, to be tried with it.
@@ -157,7 +154,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       logger.warn('Authentication state holds an error', {
         component: COMPONENT,
         function: 'render',
-        code: codeOf(error),
+        code: codeOf(error) ?? 'none',
       });
     }
   }, [error]);

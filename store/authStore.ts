@@ -1,11 +1,23 @@
 import type { User } from 'firebase/auth';
 import { create } from 'zustand';
 import { logAuthFlow } from '../config/crashlytics.config';
-import { onAuthStateChanged, syncUserWithBackend } from '../utils/auth';
 import { logger } from '../utils/logger';
-import { handlePostAuthNavigation } from './onboardingSync';
+import { messageOf } from '../utils/errors';
 
 const COMPONENT = 'AuthStore';
+
+/** For work started by an auth event: false once a later event has taken over. */
+export type SignInRunOptions = { isCurrent: () => boolean };
+
+/**
+ * What follows an auth-state event, handed in by the one caller of `initialize` (the sign-in
+ * flow sits above the stores): the subscription, the backend sync and the onboarding set-up.
+ */
+export type SignInSteps = {
+  onAuthStateChanged: (listener: (user: User | null) => void | Promise<void>) => () => void;
+  syncWithBackend: (user: User, options: SignInRunOptions) => Promise<void>;
+  afterSync: (user: User, options: SignInRunOptions) => Promise<void>;
+};
 
 export type AuthState = {
   firebaseUser: User | null;
@@ -15,7 +27,7 @@ export type AuthState = {
   error: unknown;
   syncLoading: boolean;
   syncError: unknown;
-  initialize: () => void;
+  initialize: (steps: SignInSteps) => void;
   setFirebaseUser: (user: User | null) => void;
   setLoading: (isLoading: boolean) => void;
   setError: (error: unknown) => void;
@@ -35,10 +47,6 @@ export function currentAuthEvent(): number {
   return authEvents;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'Unknown sync error';
-}
-
 export const useAuthStore = create<AuthState>()((set) => ({
   firebaseUser: null,
   isAuthenticated: false,
@@ -47,7 +55,7 @@ export const useAuthStore = create<AuthState>()((set) => ({
   syncLoading: false,
   syncError: null,
 
-  initialize: () => {
+  initialize: ({ onAuthStateChanged, syncWithBackend, afterSync }) => {
     set({ isLoading: true });
     // Each event gets a stamp; a sync still running when a later event arrives (a sign-out,
     // another account) is stale and must not write its token, record, flags or onboarding step.
@@ -81,10 +89,10 @@ export const useAuthStore = create<AuthState>()((set) => ({
         });
         try {
           logAuthFlow('auth_success', { userId: user.uid, action: 'user_authenticated' });
-          await syncUserWithBackend(user, { isCurrent });
+          await syncWithBackend(user, { isCurrent });
           if (!isCurrent()) return;
           set({ syncLoading: false });
-          await handlePostAuthNavigation(user, { isCurrent });
+          await afterSync(user, { isCurrent });
         } catch (error) {
           if (!isCurrent()) {
             logger.info('Ignoring failure of a superseded sign-in sync', {
@@ -94,7 +102,11 @@ export const useAuthStore = create<AuthState>()((set) => ({
             });
             return;
           }
-          logAuthFlow('auth_failure', { userId: user.uid, error: messageOf(error), action: 'backend_sync_failed' });
+          logAuthFlow('auth_failure', {
+            userId: user.uid,
+            error: messageOf(error) ?? 'Unknown sync error',
+            action: 'backend_sync_failed',
+          });
           set({ error, isLoading: false, syncLoading: false, syncError: error });
         }
       });

@@ -6,7 +6,7 @@ import { logCrashlyticsError, logOnboardingFlow, logStoreState } from '../config
 import { logger } from '../utils/logger';
 import { useAuthStore } from './authStore';
 import { useAuthSessionStore } from './authSessionStore';
-import { completeOnboarding, updateOnboardingStepData } from './onboardingSync';
+import { sendOnboardingCompletion, updateOnboardingStepData } from '../api/onboarding';
 import { useScreeningStore } from './screeningStore';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';
@@ -35,8 +35,7 @@ export type OnboardingFormData = {
   healthDataConsent: boolean;
 };
 
-/** The user fields the step screens write straight to the backend (gender, date of birth). */
-export type OnboardingStepData = Record<string, unknown>;
+export type { OnboardingStepData } from '../api/onboarding';
 
 export type OnboardingData = {
   currentStep: OnboardingStep;
@@ -55,7 +54,7 @@ export type OnboardingState = OnboardingData & {
   setupForLogin: () => void;
   updateUserDataAfterAuth: (account: { name?: string | null; email?: string | null }) => void;
   clearFormDataAfterBackendSync: () => void;
-  syncStepDataWithBackend: (userId: number, data: OnboardingStepData) => Promise<boolean>;
+  syncStepDataWithBackend: (userId: number, data: Record<string, unknown>) => Promise<boolean>;
   completeOnboardingFlow: (userId: number) => Promise<boolean>;
   determineCorrectStep: () => RootRouteName;
 };
@@ -106,6 +105,19 @@ export function resolveCorrectStep(form: OnboardingFormData, signedInWithMode: b
 /** A given non-empty value, else the stored one, else empty text. */
 function keepOrReplace(given: string | null | undefined, stored: string | null | undefined): string {
   return given ? given : stored || '';
+}
+
+/**
+ * What this device records once the backend has marked onboarding complete: the user record's
+ * flag, the device's own, an emptied form, and no sign-up mode (a restart no longer takes the
+ * sign-up branch).
+ */
+export function applyOnboardingCompletion(): void {
+  useUserStore.getState().setUser({ onboardingComplete: true });
+  const onboarding = useOnboardingStore.getState();
+  onboarding.setOnboardingCompleted(true);
+  onboarding.clearFormDataAfterBackendSync();
+  useAuthSessionStore.getState().clearAuthMode();
 }
 
 export const useOnboardingStore = create<OnboardingState>()(
@@ -195,7 +207,8 @@ export const useOnboardingStore = create<OnboardingState>()(
         });
         try {
           const form: OnboardingFormData = { ...get().formData };
-          await completeOnboarding(userId, form.name);
+          await sendOnboardingCompletion(userId, form.name);
+          applyOnboardingCompletion();
 
           // The form may be empty here (it was cleared on this device or never filled in);
           // then the user record keeps what it already knows instead of being blanked.

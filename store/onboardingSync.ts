@@ -2,30 +2,28 @@
  * Connects the onboarding store with the backend user record: single step answers, the
  * answers given before sign-up, completion, restore, and the set-up after every sign-in.
  */
-import { apolloClient } from '../api/graphqlClient';
-import {
-  UpdateUserDocument,
-  type CurrentUserQuery,
-  type UpdateUserMutation,
-  type UpdateUserMutationVariables,
-  type mutationUserUpdateInput,
-} from '../api/generated/hooks';
-import { refetchUserData } from '../api/user';
+import type { CurrentUserQuery, mutationUserUpdateInput } from '../api/generated/hooks';
+import { requireToken, sendOnboardingCompletion, sendUserUpdate, type UpdatedUser } from '../api/onboarding';
 import { logOnboardingFlow } from '../config/crashlytics.config';
+import { toError } from '../utils/errors';
 import { logger } from '../utils/logger';
 import type { RootRouteName } from '../navigation/routes';
 import { useAuthSessionStore } from './authSessionStore';
-import { emptyFormData, useOnboardingStore, type OnboardingFormData, type OnboardingStepData } from './onboardingStore';
-import { useTokenStore } from './tokenStore';
+import {
+  applyOnboardingCompletion,
+  emptyFormData,
+  useOnboardingStore,
+  type OnboardingFormData,
+} from './onboardingStore';
+import { refetchUserData } from './userSync';
 import { useUserStore } from './userStore';
 
 const COMPONENT = 'onboardingSync';
 
-export const NO_TOKEN_MESSAGE = 'No valid authentication token available';
+export { NO_TOKEN_MESSAGE, cleanStepData, updateOnboardingStepData, type UpdatedUser } from '../api/onboarding';
 /** A login this soon after the account was created is treated as the sign-up it most likely is. */
 export const FRESH_SIGNUP_WINDOW_MS = 120000;
 
-export type UpdatedUser = NonNullable<UpdateUserMutation['updateUser']>;
 type UserRecord = NonNullable<CurrentUserQuery['meUser']['user']>;
 
 /** The signed-in account of the authentication service, as far as it is used here. */
@@ -41,47 +39,6 @@ const stillCurrent = (options: RunOptions) => (options.isCurrent ? options.isCur
 
 function dropped(fn: string, stage: string) {
   logger.info('Dropping result of a superseded sign-in run', { component: COMPONENT, function: fn, stage });
-}
-
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
-
-async function requireToken(): Promise<void> {
-  const token = await useTokenStore.getState().getValidToken();
-  if (!token) throw new Error(NO_TOKEN_MESSAGE);
-}
-
-/** Sends `UpdateUser` and gives the record, or throws the first error message or `fallback`. */
-async function sendUserUpdate(
-  userId: number,
-  data: mutationUserUpdateInput,
-  fallback: string,
-  noDataMessage: string,
-): Promise<UpdatedUser> {
-  const result = await apolloClient.mutate<UpdateUserMutation, UpdateUserMutationVariables>({
-    mutation: UpdateUserDocument,
-    variables: { id: userId, data },
-  });
-  if (result.errors?.length) throw new Error(result.errors[0]?.message || fallback);
-  const record = result.data?.updateUser;
-  if (!record) throw new Error(noDataMessage);
-  return record;
-}
-
-/** Null and absent fields dropped; texts trimmed and kept only when something is left. */
-export function cleanStepData(data: OnboardingStepData | null | undefined): mutationUserUpdateInput {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(data ?? {})) {
-    if (value === null || value === undefined) continue;
-    if (typeof value === 'string') {
-      const trimmed = value.trim();
-      if (trimmed) out[key] = trimmed;
-      continue;
-    }
-    out[key] = value;
-  }
-  return out as mutationUserUpdateInput;
 }
 
 /** The `UpdateUser` data for the onboarding form, or null when there is nothing to send. */
@@ -133,59 +90,11 @@ export function formFromUserRecord(
   };
 }
 
-/** Writes single answers given after sign-up (gender, date of birth); null when nothing was written. */
-export async function updateOnboardingStepData(
-  userId: number,
-  stepData: OnboardingStepData,
-): Promise<UpdatedUser | null> {
-  const context = { component: COMPONENT, function: 'updateOnboardingStepData', userId: String(userId) };
-  try {
-    await requireToken();
-    const data = cleanStepData(stepData);
-    if (!Object.keys(data).length) {
-      logger.debug('No step data to send', context);
-      return null;
-    }
-    const record = await sendUserUpdate(
-      userId,
-      data,
-      'Failed to update step data',
-      'No data returned from step data update',
-    );
-    logger.info('Onboarding step data saved', { ...context, fields: Object.keys(data).join(',') });
-    return record;
-  } catch (error) {
-    logger.error('Error updating onboarding step data', context, toError(error));
-    return null;
-  }
-}
-
-/** Marks onboarding complete on the user record; every failure is thrown on. */
+/** Marks onboarding complete on the user record, then on this device; every failure is thrown on. */
 export async function completeOnboarding(userId: number, name?: string | null): Promise<UpdatedUser> {
-  const context = { component: COMPONENT, function: 'completeOnboarding', userId: String(userId) };
-  try {
-    await requireToken();
-    const data: mutationUserUpdateInput = { onboardingComplete: true };
-    const trimmed = name?.trim();
-    if (trimmed) data.name = trimmed;
-    const record = await sendUserUpdate(
-      userId,
-      data,
-      'Failed to complete onboarding',
-      'No data returned from onboarding completion',
-    );
-    useUserStore.getState().setUser({ onboardingComplete: true });
-    const onboarding = useOnboardingStore.getState();
-    onboarding.setOnboardingCompleted(true);
-    onboarding.clearFormDataAfterBackendSync();
-    // A restart no longer takes the sign-up branch after this.
-    useAuthSessionStore.getState().clearAuthMode();
-    logger.info('Onboarding completed on the backend', context);
-    return record;
-  } catch (error) {
-    logger.error('Error completing onboarding', context, toError(error));
-    throw error;
-  }
+  const record = await sendOnboardingCompletion(userId, name);
+  applyOnboardingCompletion();
+  return record;
 }
 
 /**

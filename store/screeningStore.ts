@@ -20,6 +20,7 @@ import { logger } from '../utils/logger';
 import { useUserStore } from './userStore';
 import { registerUserDataStore } from './storeRegistry';
 import { persistStorage } from './persistStorage';
+import { messageOf, toError } from '../utils/errors';
 
 export const SCREENING_STORAGE_KEY = 'screening-storage';
 
@@ -79,14 +80,6 @@ export type ScreeningState = {
   updatePsychologicalSymptoms: (answers: PsychologicalSymptomAnswers) => Promise<boolean>;
 };
 
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
-
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
-
 /** The fields of `record` that hold a value, dropping absent ones. */
 function presentAnswers(record: Partial<Record<ScreeningField, unknown>>): ScreeningData {
   const out: ScreeningData = {};
@@ -144,7 +137,7 @@ export const useScreeningStore = create<ScreeningState>()(
         try {
           return await body();
         } catch (error) {
-          const message = messageOf(error, fallback);
+          const message = messageOf(error) ?? fallback;
           logger.error(`Error in ${fn}`, { component: COMPONENT, function: fn }, toError(error));
           set({ error: message });
           return failure;

@@ -3,6 +3,8 @@ import { persist } from 'zustand/middleware';
 import { secureStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 import { persistStorage } from './persistStorage';
+import { toError } from '../utils/errors';
+import { auth } from '../config/firebase.config';
 
 /** A token counts as valid only while it has at least this long left. */
 export const TOKEN_VALIDITY_MARGIN_MS = 300000;
@@ -94,13 +96,8 @@ export function parseJwtPayload(token: string): Record<string, unknown> | null {
   }
 }
 
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
-}
-
-/** The signed-in user of the auth service, loaded on first use so that start-up order is free. */
+/** The signed-in user of the auth service. */
 function currentAuthUser() {
-  const { auth } = require('../config/firebase.config') as typeof import('../config/firebase.config');
   return auth.currentUser;
 }
 

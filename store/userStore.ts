@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import type { CurrentUserQuery } from '../api/generated/hooks';
 
 /** The signed-in user's backend record as the app keeps it; in memory only. */
 export type UserFields = {
@@ -54,6 +55,43 @@ export const useUserStore = create<UserState>()((set) => ({
   setLoading: (isLoading) => set({ isLoading }),
   setError: (error) => set({ error }),
 }));
+
+/** The backend's user record as `CurrentUser` answers it. */
+export type CurrentUserRecord = NonNullable<CurrentUserQuery['meUser']['user']>;
+
+/** Where the callers of `copyUserRecord` differ, and why. */
+export type CopyRules = {
+  /** The live watch: a completion this device has just made outlives a backend false that lags behind. */
+  keepLocalCompletion?: boolean;
+  /** The live watch leaves the role to the sign-in sync and the refetch. */
+  keepRole?: boolean;
+  /** The sign-in sync: a record that says nothing about completion has not completed onboarding. */
+  missingCompletionIsFalse?: boolean;
+};
+
+/**
+ * The one copy of a backend user record into the user store. A field the answer does not carry
+ * stays as it is; one it carries as null clears what was there.
+ */
+export function copyUserRecord(record: Partial<CurrentUserRecord>, rules: CopyRules = {}): void {
+  const fields: Partial<UserFields> = {};
+  const carried = (key: keyof CurrentUserRecord) => record[key] !== undefined;
+  if (carried('id')) fields.id = record.id;
+  if (carried('name')) fields.name = record.name;
+  if (carried('email')) fields.email = record.email;
+  if (carried('avatar')) fields.avatar = record.avatar?.url || undefined;
+  if (carried('role') && !rules.keepRole) fields.role = record.role;
+  if (rules.keepLocalCompletion) fields.onboardingComplete = true;
+  else if (rules.missingCompletionIsFalse) fields.onboardingComplete = record.onboardingComplete ?? false;
+  else if (carried('onboardingComplete')) fields.onboardingComplete = record.onboardingComplete;
+  if (carried('gender')) fields.gender = record.gender;
+  if (carried('dateOfBirth')) fields.dateOfBirth = record.dateOfBirth;
+  if (carried('assignedPlan')) fields.assignedPlan = record.assignedPlan?.id;
+  if (carried('createdAt')) fields.createdAt = record.createdAt;
+  if (carried('expoPushToken')) fields.pushToken = record.expoPushToken;
+  if (carried('pushNotificationEnabled')) fields.pushNotificationEnabled = record.pushNotificationEnabled;
+  useUserStore.getState().setUser(fields);
+}
 
 /** Whether the user still has to go through onboarding: anything but an explicit true. */
 export function shouldGoThroughOnboarding(onboardingComplete: boolean | null | undefined): boolean {

@@ -20,25 +20,23 @@ import {
   type ActionCodeSettings,
   type User,
 } from 'firebase/auth';
-import { apolloClient } from '../api/graphqlClient';
-import { CurrentUserDocument, type CurrentUserQuery } from '../api/generated/hooks';
 import { isDevelopmentRun } from '../config/appContext';
 import { FIREBASE_CONFIG } from '../config/env';
 import { auth } from '../config/firebase.config';
 import { useAuthSessionStore } from '../store/authSessionStore';
-import { parseJwtPayload, useTokenStore } from '../store/tokenStore';
-import { useUserStore } from '../store/userStore';
+import { syncUserWithBackend } from '../store/userSync';
 import { signInWithGooglePlatform } from './googleSignIn';
 import { logger } from './logger';
+import { codeOf } from './errors';
 
 export { signOut } from './signOut';
+export { NO_USER_MESSAGE, processUserSyncResult, syncUserWithBackend, type SyncOptions } from '../store/userSync';
 export { urlProcessingTracker } from './urlProcessingTracker';
 
 const COMPONENT = 'AuthService';
 
 export const APP_ID = 'com.norvanehealth.norvanehealth';
 export const APPLE_UNAVAILABLE_MESSAGE = 'Apple authentication is only available on iOS devices';
-export const NO_USER_MESSAGE = 'No Firebase user provided';
 
 const APPLE_PROVIDER_ID = 'apple.com';
 
@@ -95,11 +93,6 @@ export async function sendMagicLink(email: string): Promise<void> {
   useAuthSessionStore.getState().setEmailForSignIn(email);
   await sendSignInLinkToEmail(auth, email, magicLinkActionSettings());
   logger.info('Sign-in link sent', { component: COMPONENT, function: 'sendMagicLink' });
-}
-
-function codeOf(error: unknown): string | undefined {
-  const code = (error as { code?: unknown } | null | undefined)?.code;
-  return typeof code === 'string' ? code : undefined;
 }
 
 function emailInUseError(message: string): Error {
@@ -162,57 +155,4 @@ export async function signInWithEmailAndPassword(email: string, password: string
 export async function sendPasswordResetEmail(email: string): Promise<void> {
   await sendServicePasswordResetEmail(auth, email);
   logger.info('Password reset e-mail requested', { component: COMPONENT, function: 'sendPasswordResetEmail' });
-}
-
-/** Copies the backend record of a `CurrentUser` result into the user store; ignores a result without one. */
-export function processUserSyncResult(result: { data?: CurrentUserQuery | null } | null | undefined): void {
-  const record = result?.data?.meUser?.user;
-  if (!record) return;
-  useUserStore.getState().setUser({
-    id: record.id,
-    name: record.name,
-    email: record.email,
-    avatar: record.avatar?.url || undefined,
-    role: record.role,
-    onboardingComplete: record.onboardingComplete ?? false,
-    gender: record.gender,
-    dateOfBirth: record.dateOfBirth,
-    assignedPlan: record.assignedPlan?.id,
-    createdAt: record.createdAt,
-  });
-}
-
-export type SyncOptions = {
-  /** Asked before each write; false means a later auth event has taken over. */
-  isCurrent?: () => boolean;
-};
-
-/**
- * Token into the token store, `CurrentUser` into the user store. A sync whose user is no
- * longer the signed-in one (signed out, or another account signed in meanwhile), or that the
- * caller has marked stale, stops without writing anything more.
- */
-export async function syncUserWithBackend(user: User | null | undefined, options: SyncOptions = {}): Promise<void> {
-  if (!user) throw new Error(NO_USER_MESSAGE);
-  const stillCurrent = () => (options.isCurrent ? options.isCurrent() : true) && auth.currentUser?.uid === user.uid;
-  const dropped = (stage: string) =>
-    logger.info('Dropping stale sync result', {
-      component: COMPONENT,
-      function: 'syncUserWithBackend',
-      stage,
-      userId: user.uid,
-    });
-
-  const token = await user.getIdToken();
-  if (!stillCurrent()) return dropped('token');
-  const exp = parseJwtPayload(token)?.exp;
-  const expiry = typeof exp === 'number' && exp !== 0 ? exp * 1000 : undefined;
-  useTokenStore.getState().setToken(token, expiry);
-
-  const result = await apolloClient.query<CurrentUserQuery>({
-    query: CurrentUserDocument,
-    fetchPolicy: 'network-only',
-  });
-  if (!stillCurrent()) return dropped('user');
-  processUserSyncResult(result);
 }

@@ -2,8 +2,9 @@ import { GoogleAuthProvider, signInWithCredential, type User } from 'firebase/au
 import { GOOGLE_OAUTH_CLIENT_IDS } from '../config/env';
 import { auth } from '../config/firebase.config';
 import { GoogleSignin, statusCodes } from '../platform/googleSignIn';
-import { syncUserWithBackend } from './auth';
+import { syncUserWithBackend } from '../store/userSync';
 import { logger } from './logger';
+import { codeOf } from './errors';
 
 const COMPONENT = 'GoogleSignIn';
 
@@ -22,11 +23,6 @@ export class GoogleSignInCancelledError extends Error {
     super(GOOGLE_CANCELLED_MESSAGE);
     this.name = 'GoogleSignInCancelledError';
   }
-}
-
-function codeOf(error: unknown): string | undefined {
-  const code = (error as { code?: unknown } | null | undefined)?.code;
-  return typeof code === 'string' ? code : undefined;
 }
 
 /** Configures the Google sign-in once at start; does nothing when the build has none. */

@@ -16,7 +16,7 @@ const { nodeFetch } = require('../../devserver/testing/nodeFetch');
 type Modules = {
   tokens: typeof import('../../store/tokenStore');
   users: typeof import('../../store/userStore');
-  user: typeof import('../user');
+  user: typeof import('../../store/userSync');
   media: typeof import('../media');
 };
 
@@ -39,7 +39,7 @@ beforeAll(async () => {
   m = {
     tokens: require('../../store/tokenStore'),
     users: require('../../store/userStore'),
-    user: require('../user'),
+    user: require('../../store/userSync'),
     media: require('../media'),
   };
 }, 120000);
@@ -58,7 +58,7 @@ it('fetches the signed-in user, uploads an avatar and sees it on the record', as
   const id = m.users.useUserStore.getState().id as number;
   expect(id).toEqual(fetched!.id);
 
-  const url = await m.media.updateUserAvatar(new Blob([PNG], { type: 'image/png' }), 'me.png', 'image/png', id);
+  const url = await m.user.updateUserAvatar(new Blob([PNG], { type: 'image/png' }), 'me.png', 'image/png', id);
   expect(m.users.useUserStore.getState().avatar).toBe(url);
   const picture = await fetch(m.media.getFullImageUrl(url));
   expect(picture.status).toBe(200);

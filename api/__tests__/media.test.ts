@@ -10,13 +10,11 @@ import {
   getAvatarSource,
   getFullImageUrl,
   getImageSource,
-  updateUserAvatar,
   uploadMediaToPayload,
 } from '../media';
+import { updateUserAvatar } from '../../store/userSync';
 
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
-const mockRefetch = jest.fn();
-jest.mock('../user', () => ({ refetchUserData: () => mockRefetch() }));
 
 const TOKEN = 'upload-token-9f2';
 const MEDIA = { id: 41, url: '/api/media/file/avatar.jpg', filename: 'avatar.jpg', alt: 'Profile picture' };
@@ -193,7 +191,8 @@ describe('updateUserAvatar', () => {
   it('returns the uploaded URL even when refreshing the user store fails', async () => {
     const mutate = jest.spyOn(apolloClient, 'mutate').mockResolvedValue({ data: { updateUser: { id: 7 } } });
     const append = jest.spyOn(FormData.prototype, 'append');
-    mockRefetch.mockRejectedValue(new Error('offline'));
+    // The refetch of the user record that follows fails.
+    jest.spyOn(apolloClient, 'query').mockRejectedValue(new Error('offline'));
     await expect(updateUserAvatar('file:///a.jpg', 'a.jpg', 'image/jpeg', 7)).resolves.toBe(MEDIA.url);
     expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: 7, data: { avatar: 41 } } }));
     // The alt text names no account.

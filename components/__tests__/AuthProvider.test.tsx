@@ -14,7 +14,7 @@ jest.mock('../../store/authStore', () => {
   const { create } = require('zustand');
   return { useAuthStore: create(() => ({ initialize: jest.fn(), isLoading: false, error: null })) };
 });
-jest.mock('../../api/user', () => ({ useFetchCurrentUser: jest.fn() }));
+jest.mock('../../store/userSync', () => ({ useFetchCurrentUser: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/errorCollector', () => ({ reportAuthError: jest.fn() }));
 jest.mock('../../utils/auth', () => ({ signInWithMagicLink: jest.fn(), signInWithGoogle: jest.fn() }));

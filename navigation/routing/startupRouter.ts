@@ -4,6 +4,7 @@
  */
 import { MAIN_APP, to, type AuthMode, type Breadcrumb, type NavTarget } from './common';
 import type { OnboardingStep, RootRouteName } from '../routes';
+import { isBackendError, isNetworkError } from '../../utils/errors';
 
 /** The first screen after the account exists: the screening questions. */
 const AFTER_ACCOUNT_STEP = 'Onboarding18';
@@ -30,49 +31,7 @@ export const BACKEND_ERROR_TEXT = 'Our servers are temporarily unavailable. Plea
 export const PROFILE_LOADING_TEXT = 'Loading your profile...';
 export const PROFILE_STALLED_TEXT = "We couldn't load your profile. Please try again, or sign out and sign in again.";
 
-const NETWORK_WORDS = [
-  'network request failed',
-  'failed to fetch',
-  'network error',
-  'connection failed',
-  'timeout',
-  'fetch',
-];
-const BACKEND_WORDS = [
-  'authentication',
-  'unauthorized',
-  'forbidden',
-  'internal server error',
-  'service unavailable',
-  'bad gateway',
-  'server error',
-  'payload',
-];
-
-function field(error: unknown, key: string): unknown {
-  return error !== null && typeof error === 'object' ? (error as Record<string, unknown>)[key] : undefined;
-}
-
-const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
-
-/**
- * A failure to reach the backend. A GraphQL-client error always has a `networkError` field,
- * null when the server did answer, so only a value there counts.
- */
-export function isNetworkError(error: unknown): boolean {
-  if (!error) return false;
-  const message = lower(field(error, 'message'));
-  if (NETWORK_WORDS.some((word) => message.includes(word))) return true;
-  const name = lower(field(error, 'name'));
-  if (name.includes('network') || name.includes('typeerror')) return true;
-  return field(error, 'networkError') != null;
-}
-
-export function isBackendError(error: unknown): boolean {
-  if (!error) return false;
-  const message = lower(field(error, 'message'));
-  return BACKEND_WORDS.some((word) => message.includes(word));
-}
+export { isBackendError, isNetworkError };
 
 export type StartupInputs = {
   isAuthenticated: boolean;

@@ -3,7 +3,7 @@
  * while the queue is empty (always, on a device).
  */
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dialogStyles } from '../../components/dialogStyles';
+import { dialogStyles } from '../../theme/dialogStyles';
 import { Color, Gap } from '../../components/tokens';
 import { useAlertQueue } from './alertQueue';
 import type { AlertButton } from './alertQueue';

@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { dialogStyles } from '../../components/dialogStyles';
+import { dialogStyles } from '../../theme/dialogStyles';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import { answerGoogleChooser, cancelGoogleChooser, useGoogleChooser } from './web';
 

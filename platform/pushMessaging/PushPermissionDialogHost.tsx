@@ -3,7 +3,7 @@
  * "Block", or closed without an answer. Renders nothing while no permission is asked for.
  */
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dialogStyles } from '../../components/dialogStyles';
+import { dialogStyles } from '../../theme/dialogStyles';
 import { answerWebPermission, usePushPermissionDialog } from './webDevice';
 
 export function PushPermissionDialogHost() {

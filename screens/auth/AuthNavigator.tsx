@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useFetchCurrentUser } from '../../api/user';
 import Toast from '../../components/Toast';
 import FullLogoWhite from '../../components/art/FullLogoWhite';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
@@ -47,6 +46,7 @@ import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useAuthStore } from '../../store/authStore';
 import { useOnboardingStore } from '../../store/onboardingStore';
 import { useUserStore } from '../../store/userStore';
+import { useFetchCurrentUser } from '../../store/userSync';
 import { signOut } from '../../utils/auth';
 import { logger } from '../../utils/logger';
 import LoadingScreen from './LoadingScreen';

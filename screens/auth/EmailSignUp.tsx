@@ -20,13 +20,9 @@ import FormInput from './FormInput';
 import { methodStyles } from './MethodScreen';
 import PillButton from './PillButton';
 import { REUSE_IN_STACK } from './stackNavigation';
+import { messageOf } from '../../utils/errors';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'EmailSignUp'>;
-
-function messageOf(error: unknown): string | null {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
 
 /** Name and e-mail sign-up that sends a sign-in link; the link's return completes the account. */
 export default function EmailSignUp() {

@@ -9,6 +9,9 @@ jest.mock('../../utils/auth', () => ({ onAuthStateChanged: jest.fn(), syncUserWi
 jest.mock('../onboardingSync', () => ({ handlePostAuthNavigation: jest.fn() }));
 jest.mock('../../config/crashlytics.config', () => ({ logAuthFlow: jest.fn() }));
 
+// The sign-in wiring the app hands to the store, over the mocks above.
+const steps = { onAuthStateChanged, syncWithBackend: syncUserWithBackend, afterSync: handlePostAuthNavigation };
+
 type Deferred = { resolve: () => void; reject: (e: unknown) => void; options: SyncOptions };
 
 const initial = useAuthStore.getState();
@@ -32,7 +35,7 @@ beforeEach(() => {
       }),
   );
   jest.mocked(handlePostAuthNavigation).mockResolvedValue(undefined);
-  useAuthStore.getState().initialize();
+  useAuthStore.getState().initialize(steps);
 });
 
 it('a signed-in user at start: loading ends with the user signed in and syncing, in one change', () => {
@@ -124,6 +127,6 @@ it('a failed subscription leaves the app signed out and not loading', () => {
   jest.mocked(onAuthStateChanged).mockImplementation(() => {
     throw failure;
   });
-  useAuthStore.getState().initialize();
+  useAuthStore.getState().initialize(steps);
   expect(useAuthStore.getState()).toMatchObject({ isLoading: false, isAuthenticated: false, error: failure });
 });

@@ -18,7 +18,7 @@ type Modules = {
   onboarding: typeof import('../onboardingStore');
   sync: typeof import('../onboardingSync');
   screening: typeof import('../screeningStore');
-  user: typeof import('../../api/user');
+  user: typeof import('../userSync');
 };
 
 let backend: { url: string; close: () => Promise<void> };
@@ -50,7 +50,7 @@ beforeAll(async () => {
     onboarding: require('../onboardingStore'),
     sync: require('../onboardingSync'),
     screening: require('../screeningStore'),
-    user: require('../../api/user'),
+    user: require('../userSync'),
   };
 }, 120000);
 

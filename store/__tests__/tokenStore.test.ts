@@ -8,8 +8,9 @@ import {
   useTokenStore,
 } from '../tokenStore';
 
-const mockAuth: { currentUser: null | { getIdToken: jest.Mock } } = { currentUser: null };
-jest.mock('../../config/firebase.config', () => ({ auth: mockAuth }));
+jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
+const mockAuth: { currentUser: null | { getIdToken: jest.Mock } } =
+  jest.requireMock('../../config/firebase.config').auth;
 
 const NOW = Date.UTC(2026, 0, 15, 12, 0, 0);
 

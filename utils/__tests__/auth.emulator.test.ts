@@ -42,6 +42,7 @@ type Modules = {
   firebase: typeof import('../../config/firebase.config');
   client: typeof import('../../api/graphqlClient');
   authStore: typeof import('../../store/authStore');
+  steps: typeof import('../signInSteps');
   session: typeof import('../../store/authSessionStore');
   tokens: typeof import('../../store/tokenStore');
   users: typeof import('../../store/userStore');
@@ -136,6 +137,7 @@ beforeAll(async () => {
       firebase: require('../../config/firebase.config'),
       client: require('../../api/graphqlClient'),
       authStore: require('../../store/authStore'),
+      steps: require('../signInSteps'),
       session: require('../../store/authSessionStore'),
       tokens: require('../../store/tokenStore'),
       users: require('../../store/userStore'),
@@ -149,7 +151,7 @@ beforeAll(async () => {
   m.tokens.useTokenStore.subscribe((s) => {
     if (s.tokenData) secrets.add(s.tokenData.token);
   });
-  m.authStore.useAuthStore.getState().initialize();
+  m.authStore.useAuthStore.getState().initialize(m.steps.SIGN_IN_STEPS);
   await waitFor(() => !m.authStore.useAuthStore.getState().isLoading, 'the first auth-state event');
 }, 120000);
 

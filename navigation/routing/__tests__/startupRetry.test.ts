@@ -9,6 +9,9 @@ jest.mock('../../../utils/auth', () => ({ onAuthStateChanged: jest.fn(), syncUse
 jest.mock('../../../store/onboardingSync', () => ({ handlePostAuthNavigation: jest.fn() }));
 jest.mock('../../../config/crashlytics.config', () => ({ logAuthFlow: jest.fn() }));
 
+// The sign-in wiring the app hands to the store, over the mocks above.
+const steps = { onAuthStateChanged, syncWithBackend: syncUserWithBackend, afterSync: handlePostAuthNavigation };
+
 const user = { uid: 'uid-a', email: 'a@example.test' } as User;
 const failure = new Error('Network request failed');
 
@@ -23,7 +26,7 @@ beforeAll(() => {
     emit = listener as typeof emit;
     return () => {};
   });
-  useAuthStore.getState().initialize();
+  useAuthStore.getState().initialize(steps);
 });
 
 /** Signed in, with the sign-in's sync failed: the state a retry starts from. */

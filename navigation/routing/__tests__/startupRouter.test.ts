@@ -6,8 +6,6 @@ import {
   decideLoadingTimeout,
   decideRescue,
   decideStartupNavigation,
-  isBackendError,
-  isNetworkError,
   isStartupProblemOver,
   loadingMessage,
   shouldResetRetries,
@@ -50,31 +48,6 @@ const fresh: StartupRouterState = {
   startupProblem: false,
 };
 const handled: StartupRouterState = { ...fresh, hasHandledInitialAuth: true };
-
-/** What a GraphQL-client error looks like: `networkError` is always there, null when the server answered. */
-const clientError = (message: string, networkError: unknown) => Object.assign(new Error(message), { networkError });
-
-describe('error classes', () => {
-  it.each<[string, unknown, boolean, boolean]>([
-    ['nothing', null, false, false],
-    ['a failed fetch', new TypeError('Failed to fetch'), true, false],
-    ['a time-out message', new Error('Request timed out: timeout'), true, false],
-    ['a client error with a network failure', clientError('Response not successful', new Error('down')), true, false],
-    [
-      'a client error whose networkError is null (server answered)',
-      clientError('Unauthorized request', null),
-      false,
-      true,
-    ],
-    ['a client error whose networkError is undefined', clientError('Something odd', undefined), false, false],
-    ['an internal server error', new Error('Internal Server Error'), false, true],
-    ['network and backend words together', new Error('Network error: bad gateway'), true, true],
-    ['a plain other error', new Error('Cannot read property id'), false, false],
-  ])('%s', (_label, error, network, backend) => {
-    expect(isNetworkError(error)).toBe(network);
-    expect(isBackendError(error)).toBe(backend);
-  });
-});
 
 describe('navigation decision', () => {
   it.each<[string, StartupInputs, StartupRouterState, unknown]>([

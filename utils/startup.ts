@@ -1,9 +1,9 @@
-import { initializeAnalytics, initializeCrashlytics } from './crashlytics.config';
-import { buildAppGlobalContext } from './appContext';
-import { logger } from '../utils/logger';
-import { configureGoogleSignIn } from '../utils/googleSignIn';
-import { registerPushSyncService } from '../api/user';
-import { oneSignalSyncService } from '../utils/oneSignalSyncService';
+import { buildAppGlobalContext } from '../config/appContext';
+import { initializeAnalytics, initializeCrashlytics } from '../config/crashlytics.config';
+import { registerPushSyncService } from '../store/userSync';
+import { configureGoogleSignIn } from './googleSignIn';
+import { logger } from './logger';
+import { oneSignalSyncService } from './oneSignalSyncService';
 
 let started = false;
 

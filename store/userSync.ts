@@ -1,10 +1,30 @@
+/**
+ * Keeps the user store in step with the backend's user record: the sync after every sign-in
+ * (token, then `CurrentUser`), the live watch while signed in, a one-off refetch, and the
+ * avatar change that ends with one.
+ */
 import { useEffect, useRef } from 'react';
-import { useCurrentUserQuery, type CurrentUserQuery } from './generated/hooks';
-import { useAuthStore } from '../store/authStore';
-import { useUserStore, type UserFields } from '../store/userStore';
+import type { User } from 'firebase/auth';
+import { apolloClient } from '../api/graphqlClient';
+import {
+  CurrentUserDocument,
+  UpdateUserDocument,
+  useCurrentUserQuery,
+  type CurrentUserQuery,
+} from '../api/generated/hooks';
+import { uploadMediaToPayload, type UploadedMedia } from '../api/media';
+import { auth } from '../config/firebase.config';
+import { toError } from '../utils/errors';
 import { logger } from '../utils/logger';
+import { useAuthStore } from './authStore';
+import { parseJwtPayload, useTokenStore } from './tokenStore';
+import { copyUserRecord, useUserStore, type CurrentUserRecord } from './userStore';
 
-export type CurrentUserRecord = NonNullable<CurrentUserQuery['meUser']['user']>;
+export type { CurrentUserRecord } from './userStore';
+
+const COMPONENT = 'AuthService';
+
+export const NO_USER_MESSAGE = 'No Firebase user provided';
 
 /** The push sync service as the current-user fetch uses it. */
 export type PushSyncService = {
@@ -21,24 +41,47 @@ export function registerPushSyncService(service: PushSyncService | null): void {
   pushSyncService = service;
 }
 
-function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
+/** Copies the backend record of a `CurrentUser` result into the user store; ignores a result without one. */
+export function processUserSyncResult(result: { data?: CurrentUserQuery | null } | null | undefined): void {
+  const record = result?.data?.meUser?.user;
+  if (!record) return;
+  // At sign-in a record that says nothing about completion has not completed onboarding.
+  copyUserRecord(record, { missingCompletionIsFalse: true });
 }
 
-/** The fields both fetches copy from the record. */
-function copiedFields(record: CurrentUserRecord): Partial<UserFields> {
-  return {
-    id: record.id,
-    name: record.name,
-    email: record.email,
-    avatar: record.avatar?.url || undefined,
-    onboardingComplete: record.onboardingComplete,
-    gender: record.gender,
-    dateOfBirth: record.dateOfBirth,
-    assignedPlan: record.assignedPlan?.id,
-    pushToken: record.expoPushToken,
-    pushNotificationEnabled: record.pushNotificationEnabled,
-  };
+export type SyncOptions = {
+  /** Asked before each write; false means a later auth event has taken over. */
+  isCurrent?: () => boolean;
+};
+
+/**
+ * Token into the token store, `CurrentUser` into the user store. A sync whose user is no
+ * longer the signed-in one (signed out, or another account signed in meanwhile), or that the
+ * caller has marked stale, stops without writing anything more.
+ */
+export async function syncUserWithBackend(user: User | null | undefined, options: SyncOptions = {}): Promise<void> {
+  if (!user) throw new Error(NO_USER_MESSAGE);
+  const stillCurrent = () => (options.isCurrent ? options.isCurrent() : true) && auth.currentUser?.uid === user.uid;
+  const dropped = (stage: string) =>
+    logger.info('Dropping stale sync result', {
+      component: COMPONENT,
+      function: 'syncUserWithBackend',
+      stage,
+      userId: user.uid,
+    });
+
+  const token = await user.getIdToken();
+  if (!stillCurrent()) return dropped('token');
+  const exp = parseJwtPayload(token)?.exp;
+  const expiry = typeof exp === 'number' && exp !== 0 ? exp * 1000 : undefined;
+  useTokenStore.getState().setToken(token, expiry);
+
+  const result = await apolloClient.query<CurrentUserQuery>({
+    query: CurrentUserDocument,
+    fetchPolicy: 'network-only',
+  });
+  if (!stillCurrent()) return dropped('user');
+  processUserSyncResult(result);
 }
 
 const FETCH_CONTEXT = { component: 'useFetchCurrentUser', function: 'updateUserFromQuery' };
@@ -104,10 +147,8 @@ export function useFetchCurrentUser() {
         backendOnboardingComplete: false,
       });
     }
-    store.setUser({
-      ...copiedFields(record),
-      onboardingComplete: keepLocalCompletion ? true : record.onboardingComplete,
-    });
+    // The watch leaves the role to the sign-in sync and the refetch.
+    copyUserRecord(record, { keepLocalCompletion, keepRole: true });
 
     if (record.id && isAuthenticated) {
       const hasPushToken = !!record.expoPushToken;
@@ -141,9 +182,6 @@ export function useFetchCurrentUser() {
 export async function refetchUserData(): Promise<CurrentUserRecord | null> {
   const context = { component: 'refetchUserData', function: 'refetchUserData' };
   try {
-    // Loaded on first use: the client module pulls in the token store and its storage.
-    const { apolloClient } = require('./graphqlClient') as typeof import('./graphqlClient');
-    const { CurrentUserDocument } = require('./generated/hooks') as typeof import('./generated/hooks');
     const askedFor = useAuthStore.getState().firebaseUser?.uid ?? null;
     const result = await apolloClient.query<CurrentUserQuery>({
       query: CurrentUserDocument,
@@ -156,11 +194,48 @@ export async function refetchUserData(): Promise<CurrentUserRecord | null> {
       logger.info('Dropped a user record fetched for a previous session', context);
       return null;
     }
-    useUserStore.getState().setUser({ ...copiedFields(record), role: record.role });
+    copyUserRecord(record);
     logger.info('User data refetched successfully', { ...context, userId: String(record.id) });
     return record;
   } catch (error) {
     logger.error('Error refetching user data', context, toError(error));
     throw error;
   }
+}
+
+/** Uploads the picture and makes it the avatar of user `userId`; returns the new avatar's URL. */
+export async function updateUserAvatar(
+  file: string | Blob,
+  name: string,
+  type: string,
+  userId: number,
+): Promise<string> {
+  const context = { component: 'updateUserAvatar', function: 'updateUserAvatar', userId: String(userId) };
+  logger.info('Starting avatar update for user', context);
+  let media: UploadedMedia;
+  try {
+    // The alt text is shown and stored with the file: it names no account.
+    media = await uploadMediaToPayload(file, name, type, 'Profile picture');
+    const result = await apolloClient.mutate({
+      mutation: UpdateUserDocument,
+      variables: { id: userId, data: { avatar: media.id } },
+    });
+    if (result.errors && result.errors.length > 0) {
+      throw new Error(result.errors[0].message || 'Failed to update user avatar');
+    }
+    if (!result.data?.updateUser) throw new Error('No data returned from user update');
+  } catch (error) {
+    logger.error('Error updating user avatar', context, toError(error));
+    throw error;
+  }
+
+  try {
+    await refetchUserData();
+    logger.info('User data refetched after avatar update', context);
+  } catch (error) {
+    logger.warn('Could not refetch user data after avatar update', context, toError(error));
+  }
+
+  logger.info('Avatar updated successfully', { ...context, avatarUrl: media.url });
+  return media.url;
 }

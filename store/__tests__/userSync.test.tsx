@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useCurrentUserQuery } from '../generated/hooks';
-import { refetchUserData, registerPushSyncService, useFetchCurrentUser, type CurrentUserRecord } from '../user';
-import { useUserStore } from '../../store/userStore';
-import { useAuthStore } from '../../store/authStore';
-import { apolloClient } from '../graphqlClient';
+import { useCurrentUserQuery } from '../../api/generated/hooks';
+import { refetchUserData, registerPushSyncService, useFetchCurrentUser, type CurrentUserRecord } from '../userSync';
+import { useUserStore } from '../userStore';
+import { useAuthStore } from '../authStore';
+import { apolloClient } from '../../api/graphqlClient';
 import { logger } from '../../utils/logger';
 
-jest.mock('../generated/hooks', () => ({
-  ...jest.requireActual('../generated/hooks'),
+jest.mock('../../api/generated/hooks', () => ({
+  ...jest.requireActual('../../api/generated/hooks'),
   useCurrentUserQuery: jest.fn(),
 }));
-jest.mock('../../store/authStore', () => {
+jest.mock('../authStore', () => {
   const { create } = require('zustand');
   return { useAuthStore: create(() => ({ isAuthenticated: false, firebaseUser: null })) };
 });

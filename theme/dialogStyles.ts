@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Border, Color, FontFamily, FontSize, Gap, Padding } from './tokens';
+import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../components/tokens';
 
 /** The look of the app's own modal dialogs (web alerts, the development account chooser). */
 export const dialogStyles = StyleSheet.create({

@@ -1,0 +1,66 @@
+/**
+ * The one place that reads a failure of unknown shape: as an Error, its message, its code,
+ * and whether it is a failure to reach the backend or the backend's own refusal.
+ */
+
+function field(error: unknown, key: string): unknown {
+  return error !== null && typeof error === 'object' ? (error as Record<string, unknown>)[key] : undefined;
+}
+
+/** The value itself when it is an Error, else a new Error with its text. */
+export function toError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+/** A non-empty message of an Error, an object with a `message`, or a text; otherwise null. */
+export function messageOf(error: unknown): string | null {
+  const message = typeof error === 'string' ? error : field(error, 'message');
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/** The text `code` of a failure (the authentication service's "auth/...", a platform code). */
+export function codeOf(error: unknown): string | undefined {
+  const code = field(error, 'code');
+  return typeof code === 'string' ? code : undefined;
+}
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+
+const NETWORK_WORDS = [
+  'network request failed',
+  'failed to fetch',
+  'network error',
+  'connection failed',
+  'timeout',
+  'fetch',
+];
+const BACKEND_WORDS = [
+  'authentication',
+  'unauthorized',
+  'forbidden',
+  'internal server error',
+  'service unavailable',
+  'bad gateway',
+  'server error',
+  'payload',
+];
+
+/**
+ * A failure to reach the backend. A GraphQL-client error always has a `networkError` field,
+ * null when the server did answer, so only a value there counts.
+ */
+export function isNetworkError(error: unknown): boolean {
+  if (!error) return false;
+  const message = lower(field(error, 'message'));
+  if (NETWORK_WORDS.some((word) => message.includes(word))) return true;
+  const name = lower(field(error, 'name'));
+  if (name.includes('network') || name.includes('typeerror')) return true;
+  return field(error, 'networkError') != null;
+}
+
+/** The backend answered with a refusal or its own failure. */
+export function isBackendError(error: unknown): boolean {
+  if (!error) return false;
+  const message = lower(field(error, 'message'));
+  return BACKEND_WORDS.some((word) => message.includes(word));
+}
