@@ -14,3 +14,4 @@ export const auth = lazyArea('auth', () => import('../screens/auth/area'));
 export const onboarding = lazyArea('onboarding', () => import('../screens/onboarding/area'));
 export const explore = lazyArea('explore', () => import('../screens/explore/area'));
 export const account = lazyArea('account', () => import('../screens/account/area'));
+export const checkins = lazyArea('checkins', () => import('../screens/checkins/area'));

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from './routes';
-import { account, auth, explore, onboarding } from './areas';
+import { account, auth, checkins, explore, onboarding } from './areas';
 import BottomTabsRoot from './BottomTabsRoot';
 import AuthNavigator from '../screens/auth/AuthNavigator';
 import Onboarding from '../screens/onboarding/Onboarding';
@@ -65,4 +65,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   AccountAndSubsciption: account('AccountAndSubsciption'),
   EditName: account('EditName'),
   MyRoutine: account('MyRoutine'),
+  CheckIn: checkins('CheckIn'),
+  CheckIn1: checkins('CheckIn1'),
+  CheckIn2: checkins('CheckIn2'),
 };
