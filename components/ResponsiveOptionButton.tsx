@@ -66,6 +66,7 @@ export default function ResponsiveOptionButton({
       accessibilityRole="button"
       accessibilityLabel={option.label}
       accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onSelect(option.value);

@@ -10,6 +10,7 @@ const { createVerifier, AuthError } = require('./auth');
 const { buildRoot, fieldResolver, createAccess } = require('./resolvers');
 const { createMediaRoutes } = require('./media');
 const { createDailyHealthRoute } = require('./dailyHealth');
+const { createFixtureRoute } = require('./fixtures');
 const { applyCors, sendJson, readJson, HttpError } = require('./http');
 const { LIMITS, checkLimits, limitError } = require('./limits');
 
@@ -56,7 +57,8 @@ function formatError(err, log) {
 }
 
 /**
- * Starts the backend. `seed` is { collections, mediaDir } (default: devserver/seed).
+ * Starts the backend. `seed` is { collections, mediaDir } (default: devserver/seed); `fixtures: true`
+ * adds the test-data loader (POST /api/test-fixtures).
  * Resolves to { url, origin, port, store, seedProblems, close() }.
  */
 async function createServer(options = {}) {
@@ -182,6 +184,10 @@ async function createServer(options = {}) {
     '/api/media': { POST: media.upload },
     '/api/daily-health-data': { POST: dailyHealth },
   };
+  // Test data with past dates, for servers that tests start; never for `npm start`.
+  if (opts.fixtures) {
+    ROUTES['/api/test-fixtures'] = { POST: createFixtureRoute({ store, authenticate, maxBodyBytes: opts.maxBodyBytes }) };
+  }
 
   async function handle(req, res) {
     applyCors(req, res);

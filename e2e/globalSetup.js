@@ -15,7 +15,7 @@ module.exports = async function globalSetup() {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   process.env.DEVSERVER_PORT = String(BACKEND_PORT);
   const { startBackend, emulatorHost } = require('../devserver/testing');
-  const backend = await startBackend({ port: BACKEND_PORT });
+  const backend = await startBackend({ port: BACKEND_PORT, fixtures: true });
   const authEmulatorUrl = `http://${emulatorHost()}`;
 
   let web;

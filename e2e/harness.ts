@@ -34,10 +34,18 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+export type OpenOptions = {
+  /** An IANA time zone for the page's clock (the machine's by default). */
+  timezoneId?: string;
+  /** The page's clock stands still at this instant; timers still run. */
+  fixedTime?: Date;
+};
+
 /** A fresh browser profile on a phone-sized viewport, opened at the app. */
-export async function openApp(urlPath = '/'): Promise<AppPage> {
-  const context = await (await getBrowser()).newContext({ viewport: PHONE_VIEWPORT });
+export async function openApp(urlPath = '/', { timezoneId, fixedTime }: OpenOptions = {}): Promise<AppPage> {
+  const context = await (await getBrowser()).newContext({ viewport: PHONE_VIEWPORT, timezoneId });
   const page = await context.newPage();
+  if (fixedTime) await page.clock.setFixedTime(fixedTime);
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());

@@ -86,6 +86,7 @@ export default function CheckIn1() {
                 accessibilityRole="checkbox"
                 accessibilityLabel={chip.label}
                 accessibilityState={{ checked: selected, disabled: isSubmitting }}
+                aria-checked={selected}
                 disabled={isSubmitting}
                 onPress={() => setActivities((list) => toggleActivity(list, chip.value))}
                 style={[styles.chip, selected && styles.chipSelected]}

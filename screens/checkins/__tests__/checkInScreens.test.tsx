@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 
-import { useDailyCheckInStore } from '../../../store/dailyCheckInStore';
+import { useDailyCheckInStore, type CheckInResult } from '../../../store/dailyCheckInStore';
 import { useUserStore } from '../../../store/userStore';
 import CheckIn from '../CheckIn';
 import CheckIn1 from '../CheckIn1';
@@ -35,13 +35,13 @@ describe('question 1', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it('"No pain" passes as 0, and an impact left open removes one written before', () => {
+  it('"No pain" passes as 0, with the answers stored before shown and sent again', () => {
+    store().updatePainData({ painSeverity: 3, painImpactSleep: 4 });
     render(<CheckIn />);
-    // Written by an earlier Next of this screen, which the person then went back to.
-    act(() => store().updatePainData({ painImpactSleep: 4 }));
+    expect(screen.getByTestId('painImpactSleep-4').props.accessibilityState).toMatchObject({ selected: true });
     tap('painSeverity-0');
     tap('check-in-forward');
-    expect(store().checkInData).toEqual({ painSeverity: 0 });
+    expect(store().checkInData).toEqual({ painSeverity: 0, painImpactSleep: 4 });
     expect(mockNavigate).toHaveBeenCalledWith('CheckIn1', undefined, { pop: true });
   });
 
@@ -81,8 +81,7 @@ describe('question 2', () => {
 });
 
 describe('question 3', () => {
-  const submitWith = (result: 'saved' | 'alreadyRecorded' | 'failed') =>
-    jest.spyOn(store(), 'submitCheckIn').mockImplementation(async () => result);
+  const submitWith = (result: CheckInResult) => jest.fn(async (_user: string) => result);
 
   it('sends the day with the user id and shows the completion modal, which leads home', async () => {
     const submit = submitWith('saved');
