@@ -44,7 +44,8 @@ export async function navigateInApp(page: Page, route: string, fromTestId: strin
       let fiber = key ? node[key] : null;
       while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
       if (!fiber) throw new Error(`no screen holds ${fromTestId}`);
-      fiber.memoizedProps.navigation.navigate(route);
+      // Back to the route when it is in the stack already, as the app's own controls do.
+      fiber.memoizedProps.navigation.navigate(route, undefined, { pop: true });
     },
     { route, fromTestId },
   );

@@ -22,5 +22,4 @@ export const PLACEHOLDER_ROUTES: ReadonlySet<RootRouteName | TabRouteName> = new
   'SessionComplete',
   'ProgrammeComplete',
   'HomeFirstDay2',
-  'AccountSettings',
 ]);

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { TabRouteName } from './routes';
-import { explore } from './areas';
+import { account, explore } from './areas';
 
 // Tab screens load with their area as the root stack's do (see areas.ts).
 
 /** Screens of the three tabs that exist; the rest are in PLACEHOLDER_ROUTES. */
 export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {
+  AccountSettings: account('AccountSettings'),
   Explore: explore('Explore'),
 };

@@ -5,3 +5,4 @@ export { default as Favourites } from './Favourites';
 export { default as AccountAndSubsciption } from './AccountAndSubsciption';
 export { default as EditName } from './EditName';
 export { default as MyRoutine } from './MyRoutine';
+export { default as AccountSettings } from './AccountSettings';
