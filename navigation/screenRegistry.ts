@@ -68,4 +68,5 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   CheckIn: checkins('CheckIn'),
   CheckIn1: checkins('CheckIn1'),
   CheckIn2: checkins('CheckIn2'),
+  Insights: checkins('Insights'),
 };

@@ -2,3 +2,4 @@
 export { default as CheckIn } from './CheckIn';
 export { default as CheckIn1 } from './CheckIn1';
 export { default as CheckIn2 } from './CheckIn2';
+export { default as Insights } from './InsightsScreen';
