@@ -57,6 +57,6 @@ describe('bottom tabs', () => {
     const ref = renderTabs();
     act(() => ref.navigate('BottomTabsRoot', { screen: 'AccountSettings' }));
     expect(ref.getCurrentRoute()?.name).toBe('AccountSettings');
-    expect(screen.getByTestId('placeholder-AccountSettings')).toBeTruthy();
+    expect(activeItems()).toEqual(['profile']);
   });
 });
