@@ -7,7 +7,10 @@ import { byTestId, closeBrowser, openApp, screenshot } from './harness';
 afterAll(closeBrowser);
 
 // A 1 x 1 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function openAccountTab(page: Page) {
   await byTestId(page, 'tab-AccountSettings').click();
@@ -55,7 +58,9 @@ describe('account tab', () => {
     await screenshot(page, 'account-avatar-uploaded');
 
     // The backend takes photos only: a drawing is refused.
-    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"><rect width="2" height="2"/></svg>');
+    const svg = Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"><rect width="2" height="2"/></svg>',
+    );
     await pickAvatar(page, { name: 'drawing.svg', mimeType: 'image/svg+xml', buffer: svg });
     expect(await alertTitle(page)).toBe('Upload Failed');
     expect(await byTestId(page, 'alert-message').textContent()).toBe('Failed to update your avatar. Please try again.');
@@ -83,13 +88,18 @@ describe('account tab', () => {
     await byTestId(page, 'logout-confirm').click();
     await byTestId(page, 'welcome-screen').waitFor({ timeout: 30000 });
     const stored = await page.evaluate(() => Object.entries(window.localStorage));
-    expect(stored.map(([k]) => k).filter((k) => /firebase:authUser|token-storage|daily-check-in-storage/.test(k))).toEqual([]);
+    expect(
+      stored.map(([k]) => k).filter((k) => /firebase:authUser|token-storage|daily-check-in-storage/.test(k)),
+    ).toEqual([]);
     expect(JSON.stringify(stored)).not.toMatch(new RegExp(`${person.email}|Avery|/media/`));
     await context.close();
   });
 
   it("leaves nothing of one person's check-in answers to the next person on the device", async () => {
-    const [first, second] = await Promise.all([seedCompletedPerson('answers-first'), seedCompletedPerson('answers-second')]);
+    const [first, second] = await Promise.all([
+      seedCompletedPerson('answers-first'),
+      seedCompletedPerson('answers-second'),
+    ]);
     const { page, context } = await openApp();
     await signInWithPassword(page, first.email, first.password);
     await homeTab(page).waitFor({ timeout: 30000 });

@@ -56,10 +56,18 @@ describe('daily check-in', () => {
     await homeTab(page).waitFor();
 
     const day = await pageDay(page);
-    expect(posts).toEqual([{ user: String(person.id), date: day, painSeverity: 0, sexualActivityToday: ['partnered', 'solo'] }]);
+    expect(posts).toEqual([
+      { user: String(person.id), date: day, painSeverity: 0, sexualActivityToday: ['partnered', 'solo'] },
+    ]);
     const [stored, ...more] = await checkInsOf(person.token);
     expect(more).toEqual([]);
-    expect(stored).toMatchObject({ date: `${day}T00:00:00.000Z`, painSeverity: 0, sexualActivityToday: ['partnered', 'solo'], painImpactSleep: null, feelingDepressed: null });
+    expect(stored).toMatchObject({
+      date: `${day}T00:00:00.000Z`,
+      painSeverity: 0,
+      sexualActivityToday: ['partnered', 'solo'],
+      painImpactSleep: null,
+      feelingDepressed: null,
+    });
 
     // The same day again: the backend keeps the first record; the person is told, answers stay.
     await openCheckIn(page);

@@ -24,9 +24,26 @@ export type StoredCheckIn = { date: string; [field: string]: unknown };
 export async function checkInsOf(token: string): Promise<StoredCheckIn[]> {
   const data = await graphql(
     token,
-    `{ DailyHealthData(limit: 0, sort: "date") { docs { date painSeverity painImpactGeneralActivity painImpactRelationships
-       painImpactSleep painDuringSex sexualDesireLevel sexualActivityToday feelingDepressed fightingFeelingsSymptoms
-       onAutopilot unableToDoWhatMatters } } }`,
+    `
+      {
+        DailyHealthData(limit: 0, sort: "date") {
+          docs {
+            date
+            painSeverity
+            painImpactGeneralActivity
+            painImpactRelationships
+            painImpactSleep
+            painDuringSex
+            sexualDesireLevel
+            sexualActivityToday
+            feelingDepressed
+            fightingFeelingsSymptoms
+            onAutopilot
+            unableToDoWhatMatters
+          }
+        }
+      }
+    `,
   );
   return data.DailyHealthData.docs;
 }

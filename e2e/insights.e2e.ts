@@ -6,7 +6,20 @@ import { byTestId, closeBrowser, openApp, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const DAY = 86_400_000;
 const key = (t: number) => new Date(t).toISOString().slice(0, 10);
 const parse = (k: string) => Date.parse(`${k}T00:00:00Z`);

@@ -31,7 +31,10 @@ export default function InsightCard({ icon, iconColor, title, message, actions, 
           {actions.map((pill, i) => (
             <View
               key={i}
-              style={[styles.pill, { borderColor: pill.color, backgroundColor: pill.light ? `${pill.color}20` : pill.color }]}
+              style={[
+                styles.pill,
+                { borderColor: pill.color, backgroundColor: pill.light ? `${pill.color}20` : pill.color },
+              ]}
             >
               <Text style={[styles.pillText, { color: pill.light ? pill.color : '#fff' }]}>{pill.text}</Text>
             </View>

@@ -39,9 +39,18 @@ export function chartGeometry(width: number, values: (number | null)[]) {
 /** Seven days of one 0-to-4 answer as a line chart, with a gap where a day has none. */
 export default function WeeklyChart({ data, color, labels, testID, accessibilityLabel }: WeeklyChartProps) {
   const width = WINDOW_WIDTH - 120;
-  const { x, points, lines } = chartGeometry(width, data.map((p) => p.value));
+  const { x, points, lines } = chartGeometry(
+    width,
+    data.map((p) => p.value),
+  );
   return (
-    <View style={styles.chart} testID={testID} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+    <View
+      style={styles.chart}
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.labelColumn}>
         {labels.map((label, j) => (
           <Text
@@ -59,7 +68,9 @@ export default function WeeklyChart({ data, color, labels, testID, accessibility
             <Line key={`l${i}`} x1={from.x} y1={from.y} x2={to.x} y2={to.y} stroke={color} strokeWidth={2} />
           ))}
           {points.map((point, i) =>
-            point ? <Circle key={`p${i}`} cx={point.x} cy={point.y} r={6} fill="#fff" stroke={color} strokeWidth={2} /> : null,
+            point ? (
+              <Circle key={`p${i}`} cx={point.x} cy={point.y} r={6} fill="#fff" stroke={color} strokeWidth={2} />
+            ) : null,
           )}
         </Svg>
         <View style={[styles.dayRow, { width }]}>

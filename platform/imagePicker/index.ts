@@ -5,6 +5,7 @@
 import type { ImagePicker, LibraryPermission, PickedImage } from './types';
 
 type Package = typeof import('expo-image-picker');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, with the screen that asks for a picture
 const load = (): Package => require('expo-image-picker') as Package;
 
 export const imagePicker: ImagePicker = {

@@ -54,7 +54,12 @@ export default function AccountSettings() {
     }
     setUploading(true);
     try {
-      const url = await updateUserAvatar(picture.uri, avatarFileName(picture.fileName), picture.mimeType || 'image/jpeg', userId);
+      const url = await updateUserAvatar(
+        picture.uri,
+        avatarFileName(picture.fileName),
+        picture.mimeType || 'image/jpeg',
+        userId,
+      );
       useUserStore.getState().setUser({ avatar: url });
       setUploading(false);
       showAlert('Success!', 'Your avatar has been updated successfully.');
@@ -73,7 +78,10 @@ export default function AccountSettings() {
       await signOut();
       // The welcome screen over the start-up router only: no way back into the tabs, and the
       // router is there to route the next sign-in.
-      (navigation.getParent() ?? navigation).reset({ index: 1, routes: [{ name: 'AuthNavigator' }, { name: 'Onboarding' }] });
+      (navigation.getParent() ?? navigation).reset({
+        index: 1,
+        routes: [{ name: 'AuthNavigator' }, { name: 'Onboarding' }],
+      });
     } catch (error) {
       logger.error('Logout failed', { component: COMPONENT, function: 'executeLogout' }, error);
       showAlert('Error', 'Failed to logout. Please try again.');
@@ -86,26 +94,43 @@ export default function AccountSettings() {
 
   const rows = [
     { label: 'Insights', testID: 'account-row-insights', onPress: () => navigation.navigate('Insights') },
-    { label: 'Account & Subscription', testID: 'account-row-account', onPress: () => navigation.navigate('AccountAndSubsciption') },
+    {
+      label: 'Account & Subscription',
+      testID: 'account-row-account',
+      onPress: () => navigation.navigate('AccountAndSubsciption'),
+    },
     {
       label: 'Terms & Conditions',
       testID: 'account-row-terms',
-      onPress: () => void openLink(TERMS_URL, { failureAlert: { title: 'Error', message: 'Unable to open Terms & Conditions. Please try again.' } }),
+      onPress: () =>
+        void openLink(TERMS_URL, {
+          failureAlert: { title: 'Error', message: 'Unable to open Terms & Conditions. Please try again.' },
+        }),
     },
     {
       label: 'Privacy Policy',
       testID: 'account-row-privacy',
-      onPress: () => void openLink(PRIVACY_URL, { failureAlert: { title: 'Error', message: 'Unable to open Privacy Policy. Please try again.' } }),
+      onPress: () =>
+        void openLink(PRIVACY_URL, {
+          failureAlert: { title: 'Error', message: 'Unable to open Privacy Policy. Please try again.' },
+        }),
     },
     {
       label: 'Leave Feedback',
       testID: 'account-row-feedback',
       onPress: () =>
         void openLink(mailtoLink(SUPPORT_EMAIL, FEEDBACK_SUBJECT), {
-          failureAlert: { title: 'Error', message: `Unable to open email client. Please manually send feedback to ${SUPPORT_EMAIL}` },
+          failureAlert: {
+            title: 'Error',
+            message: `Unable to open email client. Please manually send feedback to ${SUPPORT_EMAIL}`,
+          },
         }),
     },
-    { label: 'Notifications', testID: 'account-row-notifications', onPress: () => navigation.navigate('NotificationSettings') },
+    {
+      label: 'Notifications',
+      testID: 'account-row-notifications',
+      onPress: () => navigation.navigate('NotificationSettings'),
+    },
   ];
 
   return (

@@ -11,8 +11,14 @@ import { QuestionCard, ScaleRow } from './parts/QuestionCard';
 import { PAIN_IMPACT_SCALE, PAIN_SEVERITY_SCALE } from './parts/scales';
 
 const IMPACTS = [
-  { field: 'painImpactGeneralActivity', question: [{ text: 'Has your pain impacted your' }, { text: ' general activity?', bold: true }] },
-  { field: 'painImpactRelationships', question: [{ text: 'Has your pain impacted your' }, { text: ' relationships?', bold: true }] },
+  {
+    field: 'painImpactGeneralActivity',
+    question: [{ text: 'Has your pain impacted your' }, { text: ' general activity?', bold: true }],
+  },
+  {
+    field: 'painImpactRelationships',
+    question: [{ text: 'Has your pain impacted your' }, { text: ' relationships?', bold: true }],
+  },
   { field: 'painImpactSleep', question: [{ text: 'Has your pain impacted your ' }, { text: 'sleep?', bold: true }] },
 ] as const;
 
@@ -52,8 +58,17 @@ export default function CheckIn() {
       onForward={handleNext}
       disabled={isSubmitting}
     >
-      <QuestionCard testID="question-painSeverity" question={[{ text: 'How ' }, { text: 'severe', bold: true }, { text: ' is your pain?' }]}>
-        <ScaleRow options={PAIN_SEVERITY_SCALE} selected={severity} onSelect={setSeverity} disabled={isSubmitting} testID="painSeverity" />
+      <QuestionCard
+        testID="question-painSeverity"
+        question={[{ text: 'How ' }, { text: 'severe', bold: true }, { text: ' is your pain?' }]}
+      >
+        <ScaleRow
+          options={PAIN_SEVERITY_SCALE}
+          selected={severity}
+          onSelect={setSeverity}
+          disabled={isSubmitting}
+          testID="painSeverity"
+        />
       </QuestionCard>
       {IMPACTS.map(({ field, question }) => (
         <QuestionCard key={field} testID={`question-${field}`} question={[...question]}>

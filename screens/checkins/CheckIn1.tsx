@@ -58,10 +58,20 @@ export default function CheckIn1() {
     >
       <QuestionCard
         testID="question-painDuringSex"
-        question={[{ text: 'Have you experienced any pain during ' }, { text: 'sex', bold: true }, { text: ' today? With others/by yourself' }]}
+        question={[
+          { text: 'Have you experienced any pain during ' },
+          { text: 'sex', bold: true },
+          { text: ' today? With others/by yourself' },
+        ]}
         note="(skip if you haven't had sex today)"
       >
-        <ScaleRow options={SEXUAL_WELLBEING_SCALE} selected={painDuringSex} onSelect={setPainDuringSex} disabled={isSubmitting} testID="painDuringSex" />
+        <ScaleRow
+          options={SEXUAL_WELLBEING_SCALE}
+          selected={painDuringSex}
+          onSelect={setPainDuringSex}
+          disabled={isSubmitting}
+          testID="painDuringSex"
+        />
       </QuestionCard>
       <QuestionCard
         testID="question-sexualDesireLevel"
@@ -73,9 +83,18 @@ export default function CheckIn1() {
           { text: ' today?' },
         ]}
       >
-        <ScaleRow options={SEXUAL_WELLBEING_SCALE} selected={desire} onSelect={setDesire} disabled={isSubmitting} testID="sexualDesireLevel" />
+        <ScaleRow
+          options={SEXUAL_WELLBEING_SCALE}
+          selected={desire}
+          onSelect={setDesire}
+          disabled={isSubmitting}
+          testID="sexualDesireLevel"
+        />
       </QuestionCard>
-      <QuestionCard testID="question-sexualActivityToday" question={[{ text: 'What sexual activity have you engaged in today? Select all that apply.' }]}>
+      <QuestionCard
+        testID="question-sexualActivityToday"
+        question={[{ text: 'What sexual activity have you engaged in today? Select all that apply.' }]}
+      >
         <View style={styles.chips}>
           {CHIPS.map((chip) => {
             const selected = chip.value === null ? activities.length === 0 : activities.includes(chip.value);

@@ -35,9 +35,7 @@ import RoundBackButton from './parts/RoundBackButton';
 
 // Read once, when this code is first loaded.
 const WIDE = Dimensions.get('window').width > 430;
-const DAY_LABELS = WIDE
-  ? ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']
-  : ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+const DAY_LABELS = WIDE ? ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] : ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
 const PAIN_COLOR = '#8B45BB';
 const SEXUAL_COLOR = '#E91E63';
@@ -71,13 +69,22 @@ export default function InsightsScreen() {
   const skip = userId === undefined || userId === null;
   const user = { equals: userId };
   const weekQuery = useGetUserDailyHealthDataQuery({
-    variables: { where: { AND: [{ user }, { date: { greater_than_equal: week.start } }, { date: { less_than_equal: week.end } }] }, limit: 0 },
+    variables: {
+      where: { AND: [{ user }, { date: { greater_than_equal: week.start } }, { date: { less_than_equal: week.end } }] },
+      limit: 0,
+    },
     skip,
     errorPolicy: 'all',
   });
   const monthQuery = useGetUserDailyHealthDataQuery({
     variables: {
-      where: { AND: [{ user }, { date: { greater_than_equal: monthCheckIns.start } }, { date: { less_than_equal: monthCheckIns.end } }] },
+      where: {
+        AND: [
+          { user },
+          { date: { greater_than_equal: monthCheckIns.start } },
+          { date: { less_than_equal: monthCheckIns.end } },
+        ],
+      },
       limit: 1,
     },
     skip,
@@ -85,13 +92,23 @@ export default function InsightsScreen() {
   });
   const sessionsQuery = useGetUserSessionHistoryQuery({
     variables: {
-      where: { AND: [{ user }, { completedAt: { greater_than_equal: monthInstants.start } }, { completedAt: { less_than_equal: monthInstants.end } }] },
+      where: {
+        AND: [
+          { user },
+          { completedAt: { greater_than_equal: monthInstants.start } },
+          { completedAt: { less_than_equal: monthInstants.end } },
+        ],
+      },
       limit: 1,
     },
     skip,
     errorPolicy: 'all',
   });
-  const goalQuery = useGetUserTimelinesQuery({ variables: { where: { id: { equals: userId } } }, skip, errorPolicy: 'all' });
+  const goalQuery = useGetUserTimelinesQuery({
+    variables: { where: { id: { equals: userId } } },
+    skip,
+    errorPolicy: 'all',
+  });
 
   const goBack = () => navigation.navigate('BottomTabsRoot', { screen: 'AccountSettings' }, REUSE_IN_STACK);
 
@@ -100,7 +117,13 @@ export default function InsightsScreen() {
     return (
       <View style={styles.errorScreen} testID="insights-error">
         <Text style={styles.errorText}>Unable to load insights. Please try again.</Text>
-        <Pressable testID="insights-error-back" accessibilityRole="button" accessibilityLabel="Go Back" onPress={goBack} style={styles.errorButton}>
+        <Pressable
+          testID="insights-error-back"
+          accessibilityRole="button"
+          accessibilityLabel="Go Back"
+          onPress={goBack}
+          style={styles.errorButton}
+        >
           <Text style={styles.errorButtonText}>Go Back</Text>
         </Pressable>
       </View>
@@ -186,13 +209,21 @@ export default function InsightsScreen() {
                         sessions ?? 'unavailable'
                       }.`}
                     </Text>
-                    <Pressable testID="insights-engagement-retry" accessibilityRole="button" accessibilityLabel="Try again" onPress={retryCounts}>
+                    <Pressable
+                      testID="insights-engagement-retry"
+                      accessibilityRole="button"
+                      accessibilityLabel="Try again"
+                      onPress={retryCounts}
+                    >
                       <Text style={styles.retry}>Try again</Text>
                     </Pressable>
                   </>
                 )}
               </View>
-              <View style={styles.tile} accessibilityLabel={totalActions === null ? 'actions unavailable' : `${totalActions} actions`}>
+              <View
+                style={styles.tile}
+                accessibilityLabel={totalActions === null ? 'actions unavailable' : `${totalActions} actions`}
+              >
                 <Text style={styles.tileNumber} testID="insights-total-actions">
                   {totalActions === null ? '–' : totalActions}
                 </Text>
@@ -261,9 +292,22 @@ const styles = StyleSheet.create({
   content: { padding: Padding.p_xl, gap: 12, paddingBottom: 40 },
   heading: { fontFamily: FontFamily.h1, fontSize: FontSize.h2_size, color: Color.norvaneUIMainPurple },
   weekRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 36, height: 36, borderRadius: 18, backgroundColor: Color.colorWhite, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Color.colorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrowDisabled: { opacity: 0.5 },
-  weekLabel: { flex: 1, textAlign: 'center', fontFamily: FontFamily.h3, fontSize: FontSize.h4_size, color: Color.colorBlack },
+  weekLabel: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FontFamily.h3,
+    fontSize: FontSize.h4_size,
+    color: Color.colorBlack,
+  },
   caption: { fontFamily: FontFamily.body1, fontSize: FontSize.size_sm, color: Color.norvaneUISubtextGRY },
   goal: { fontFamily: FontFamily.h3, fontSize: FontSize.h4_size, color: Color.norvaneUIMainPurple },
   card: { backgroundColor: Color.colorWhite, borderRadius: Border.br_xl, padding: 16, alignItems: 'center', gap: 12 },
@@ -272,11 +316,28 @@ const styles = StyleSheet.create({
   engagementText: { flex: 1, gap: 6 },
   cardTitle: { fontFamily: FontFamily.rubikSemiBold, fontSize: FontSize.h4_size, color: Color.colorBlack },
   body: { fontFamily: FontFamily.body1, fontSize: FontSize.size_sm, color: '#333' },
-  retry: { fontFamily: FontFamily.h3, fontSize: FontSize.size_sm, color: Color.norvaneUIMainPurple, textDecorationLine: 'underline' },
-  tile: { width: 100, height: 100, borderRadius: 16, backgroundColor: Color.norvaneUILightViolet, alignItems: 'center', justifyContent: 'center' },
+  retry: {
+    fontFamily: FontFamily.h3,
+    fontSize: FontSize.size_sm,
+    color: Color.norvaneUIMainPurple,
+    textDecorationLine: 'underline',
+  },
+  tile: {
+    width: 100,
+    height: 100,
+    borderRadius: 16,
+    backgroundColor: Color.norvaneUILightViolet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tileNumber: { fontFamily: FontFamily.rubikSemiBold, fontSize: 32, color: Color.norvaneUIMainPurple },
   tileWord: { fontFamily: FontFamily.body1, fontSize: FontSize.size_xs, color: Color.norvaneUIMainPurple },
-  sexualPanel: { marginHorizontal: -Padding.p_xl, padding: Padding.p_xl, paddingBottom: 48, backgroundColor: '#fd96b6' },
+  sexualPanel: {
+    marginHorizontal: -Padding.p_xl,
+    padding: Padding.p_xl,
+    paddingBottom: 48,
+    backgroundColor: '#fd96b6',
+  },
   mentalPanel: {
     marginHorizontal: -Padding.p_xl,
     marginTop: -40,
@@ -285,8 +346,21 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     backgroundColor: '#86dac9',
   },
-  errorScreen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: Padding.p_xl, backgroundColor: Color.norvaneUIOat },
+  errorScreen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: Padding.p_xl,
+    backgroundColor: Color.norvaneUIOat,
+  },
   errorText: { fontFamily: FontFamily.body1, fontSize: FontSize.h4_size, color: Color.colorBlack, textAlign: 'center' },
-  errorButton: { paddingHorizontal: 24, height: 44, borderRadius: 22, backgroundColor: Color.norvaneUIMainPurple, justifyContent: 'center' },
+  errorButton: {
+    paddingHorizontal: 24,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Color.norvaneUIMainPurple,
+    justifyContent: 'center',
+  },
   errorButtonText: { fontFamily: FontFamily.h3, fontSize: FontSize.size_sm, color: Color.colorWhite },
 });

@@ -69,7 +69,11 @@ describe('submitCheckIn', () => {
 
   it.each([
     ['a 2xx answer without a JSON body', answer(201, 'created'), 'saved'],
-    ['the backend already holding the day', answer(400, '{"errors":[{"message":"Value must be unique"}]}'), 'alreadyRecorded'],
+    [
+      'the backend already holding the day',
+      answer(400, '{"errors":[{"message":"Value must be unique"}]}'),
+      'alreadyRecorded',
+    ],
     ['another 400', answer(400, '{"errors":[{"message":"The following field is invalid: date"}]}'), 'failed'],
     ['a server failure', answer(500, 'oops'), 'failed'],
   ])('%s', async (_case, response, expected) => {

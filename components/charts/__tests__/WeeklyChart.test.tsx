@@ -22,7 +22,14 @@ describe('chartGeometry', () => {
 describe('drawing', () => {
   it('draws a circle per value and a line per joined pair', () => {
     const data = [2, null, 2, 2, 2, null, 1].map((value, i) => ({ day: 'MTWTFSS'[i], value }));
-    render(<WeeklyChart testID="chart" data={data} color="#8B45BB" labels={['no pain', 'mild', 'moderate', 'severe', 'very severe']} />);
+    render(
+      <WeeklyChart
+        testID="chart"
+        data={data}
+        color="#8B45BB"
+        labels={['no pain', 'mild', 'moderate', 'severe', 'very severe']}
+      />,
+    );
     expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(5);
     expect(screen.UNSAFE_getAllByType(Line)).toHaveLength(2);
     expect(screen.getAllByText(/^[MTWFS]$/)).toHaveLength(7);
@@ -31,7 +38,13 @@ describe('drawing', () => {
 
   it('InsightCard shows its pills only when there are some', () => {
     const { rerender } = render(
-      <InsightCard icon="plus-circle" iconColor="#FFB6C1" title="Insight" message="m" actions={[{ text: '2 on your own', color: '#E91E63', light: true }]} />,
+      <InsightCard
+        icon="plus-circle"
+        iconColor="#FFB6C1"
+        title="Insight"
+        message="m"
+        actions={[{ text: '2 on your own', color: '#E91E63', light: true }]}
+      />,
     );
     expect(screen.getByText('2 on your own')).toBeTruthy();
     rerender(<InsightCard icon="plus-circle" iconColor="#FFB6C1" title="Insight" message="m" actions={[]} />);

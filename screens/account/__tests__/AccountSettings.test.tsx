@@ -43,7 +43,9 @@ describe('account rules', () => {
   ])('title for %p is %p', (name, title) => expect(accountTitle(name)).toBe(title));
 
   it('encodes the feedback subject and names a picture without a name', () => {
-    expect(mailtoLink('help@example.org', FEEDBACK_SUBJECT)).toBe('mailto:help@example.org?subject=Feedback%20for%20norvane%20health%20app');
+    expect(mailtoLink('help@example.org', FEEDBACK_SUBJECT)).toBe(
+      'mailto:help@example.org?subject=Feedback%20for%20norvane%20health%20app',
+    );
     expect(avatarFileName(null, 1700000000000)).toBe('avatar-1700000000000.jpg');
     expect(avatarFileName('me.png')).toBe('me.png');
   });
@@ -56,17 +58,34 @@ describe('avatar', () => {
     render(<AccountSettings />);
     tap('account-avatar-button');
     await flush();
-    expect(updateUserAvatar).toHaveBeenCalledWith('blob:picked', expect.stringMatching(/^avatar-\d+\.jpg$/), 'image/jpeg', 7);
+    expect(updateUserAvatar).toHaveBeenCalledWith(
+      'blob:picked',
+      expect.stringMatching(/^avatar-\d+\.jpg$/),
+      'image/jpeg',
+      7,
+    );
     expect(useUserStore.getState().avatar).toBe('/media/new.png');
-    expect(screen.getByTestId('account-avatar').props.source).toEqual({ uri: expect.stringMatching(/\/media\/new\.png$/) });
+    expect(screen.getByTestId('account-avatar').props.source).toEqual({
+      uri: expect.stringMatching(/\/media\/new\.png$/),
+    });
     expect(screen.queryByTestId('avatar-upload-overlay')).toBeNull();
     expect(alerts()).toEqual([['Success!', 'Your avatar has been updated successfully.']]);
   });
 
   it.each([
-    ['permission refused', () => fakeImagePicker.answerPermission('denied'), ['Permission Required', 'We need camera roll permissions to update your avatar.'], 0],
+    [
+      'permission refused',
+      () => fakeImagePicker.answerPermission('denied'),
+      ['Permission Required', 'We need camera roll permissions to update your avatar.'],
+      0,
+    ],
     ['picker cancelled', () => fakeImagePicker.answerPick(null), null, 1],
-    ['picker failing', () => fakeImagePicker.answerPick(new Error('boom')), ['Error', 'Failed to select image. Please try again.'], 1],
+    [
+      'picker failing',
+      () => fakeImagePicker.answerPick(new Error('boom')),
+      ['Error', 'Failed to select image. Please try again.'],
+      1,
+    ],
     [
       'no user id',
       () => {
@@ -118,7 +137,9 @@ describe('rows', () => {
     render(<AccountSettings />);
     tap('account-row-feedback');
     await flush();
-    expect(alerts()).toEqual([['Error', `Unable to open email client. Please manually send feedback to ${SUPPORT_EMAIL}`]]);
+    expect(alerts()).toEqual([
+      ['Error', `Unable to open email client. Please manually send feedback to ${SUPPORT_EMAIL}`],
+    ]);
   });
 });
 

@@ -21,7 +21,13 @@ type ConfirmProps = { visible: boolean; busy: boolean; onCancel: () => void; onC
 /** "Are you sure?" before signing out; both buttons wait while the sign-out runs. */
 export function LogoutConfirmation({ visible, busy, onCancel, onConfirm }: ConfirmProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={busy ? () => {} : onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={busy ? () => {} : onCancel}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, styles.confirmCard]} testID="logout-confirmation" accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
@@ -51,7 +57,11 @@ export function LogoutConfirmation({ visible, busy, onCancel, onConfirm }: Confi
               onPress={onConfirm}
               style={[styles.button, styles.confirm, busy && styles.waiting]}
             >
-              {busy ? <ActivityIndicator size="small" color={Color.colorWhite} /> : <Text style={styles.confirmText}>Logout</Text>}
+              {busy ? (
+                <ActivityIndicator size="small" color={Color.colorWhite} />
+              ) : (
+                <Text style={styles.confirmText}>Logout</Text>
+              )}
             </Pressable>
           </View>
         </View>
@@ -61,7 +71,13 @@ export function LogoutConfirmation({ visible, busy, onCancel, onConfirm }: Confi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
   card: { backgroundColor: Color.colorWhite, borderRadius: 16, padding: 24, alignItems: 'center', gap: 12 },
   uploadCard: { minWidth: 200 },
   confirmCard: { width: '100%', maxWidth: 320 },

@@ -30,7 +30,13 @@ const monday = weekMonday(localDayKey(), 0);
 const [mon, tue] = weekDays(monday);
 const stored = (day: string, answers: object) => ({ id: day, date: `${day}T00:00:00.000Z`, ...answers });
 
-function answer({ week = [stored(mon, { painSeverity: 2, sexualActivityToday: ['solo', 'partnered'] }), stored(tue, { painSeverity: null })], plan = 'Pelvic Floor Physio' as string | null } = {}) {
+function answer({
+  week = [
+    stored(mon, { painSeverity: 2, sexualActivityToday: ['solo', 'partnered'] }),
+    stored(tue, { painSeverity: null }),
+  ],
+  plan = 'Pelvic Floor Physio' as string | null,
+} = {}) {
   mockResults.week = { data: { DailyHealthData: { docs: week, totalDocs: week.length } } };
   // More records in the month than one page holds.
   mockResults.month = { data: { DailyHealthData: { docs: [week[0]], totalDocs: 14 } }, refetch: jest.fn() };
@@ -82,7 +88,9 @@ it('says there is no plan yet, and marks a count that failed as unavailable with
   render(<InsightsScreen />);
   expect(text('insights-goal')).toBe('No plan yet');
   expect(text('insights-total-actions')).toBe('–');
-  expect(text('insights-engagement-message')).toBe("We could not load all of this month's actions. Check-ins: unavailable. Sessions completed: 3.");
+  expect(text('insights-engagement-message')).toBe(
+    "We could not load all of this month's actions. Check-ins: unavailable. Sessions completed: 3.",
+  );
   fireEvent.press(screen.getByTestId('insights-engagement-retry'));
   expect(mockResults.month.refetch).toHaveBeenCalled();
   expect(mockResults.sessions.refetch).not.toHaveBeenCalled();

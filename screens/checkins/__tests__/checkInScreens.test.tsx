@@ -30,7 +30,12 @@ describe('question 1', () => {
     render(<CheckIn />);
     tap('painImpactSleep-2');
     tap('check-in-forward');
-    expect(alert).toHaveBeenCalledWith('Selection Required', 'Please select your pain severity level before continuing.', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith(
+      'Selection Required',
+      'Please select your pain severity level before continuing.',
+      undefined,
+      undefined,
+    );
     expect(store().checkInData).toEqual({});
     expect(mockNavigate).not.toHaveBeenCalled();
   });

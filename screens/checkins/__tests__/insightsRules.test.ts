@@ -26,11 +26,22 @@ describe('weeks and months', () => {
   it("counts the Monday's month, to its last day", () => {
     expect(monthOf('2025-09-29')).toEqual({ name: 'September', first: '2025-09-01', last: '2025-09-30' });
     expect(monthOf('2028-02-28').last).toBe('2028-02-29');
-    expect(weekDays('2025-09-29')).toEqual(['2025-09-29', '2025-09-30', '2025-10-01', '2025-10-02', '2025-10-03', '2025-10-04', '2025-10-05']);
+    expect(weekDays('2025-09-29')).toEqual([
+      '2025-09-29',
+      '2025-09-30',
+      '2025-10-01',
+      '2025-10-02',
+      '2025-10-03',
+      '2025-10-04',
+      '2025-10-05',
+    ]);
   });
 
   it('asks for check-ins by their stored days, whatever the time zone', () => {
-    expect(checkInRange('2025-09-01', '2025-09-30')).toEqual({ start: '2025-09-01T00:00:00.000Z', end: '2025-09-30T23:59:59.999Z' });
+    expect(checkInRange('2025-09-01', '2025-09-30')).toEqual({
+      start: '2025-09-01T00:00:00.000Z',
+      end: '2025-09-30T23:59:59.999Z',
+    });
   });
 });
 

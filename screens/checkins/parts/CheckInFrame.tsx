@@ -79,7 +79,11 @@ export default function CheckInFrame({
           onPress={onForward}
           style={[styles.button, styles.forward, disabled && styles.disabled]}
         >
-          {busy ? <ActivityIndicator size="small" color={Color.colorWhite} /> : <Text style={styles.forwardText}>{forwardLabel}</Text>}
+          {busy ? (
+            <ActivityIndicator size="small" color={Color.colorWhite} />
+          ) : (
+            <Text style={styles.forwardText}>{forwardLabel}</Text>
+          )}
         </Pressable>
       </View>
     </View>
@@ -95,11 +99,27 @@ const styles = StyleSheet.create({
   segment: { flex: 1, height: 6, borderRadius: 3 },
   segmentDone: { backgroundColor: Color.norvaneUIMainPurple },
   segmentToDo: { backgroundColor: Color.colorPlum },
-  progressText: { textAlign: 'center', fontFamily: FontFamily.body1, fontSize: FontSize.size_xs, color: Color.norvaneUIMainPurple },
+  progressText: {
+    textAlign: 'center',
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.size_xs,
+    color: Color.norvaneUIMainPurple,
+  },
   heading: { fontFamily: FontFamily.h1, fontSize: FontSize.h2_size, lineHeight: 28, color: Color.norvaneUIMainPurple },
-  subheading: { fontFamily: FontFamily.body1, fontSize: FontSize.size_xs, lineHeight: 17, color: Color.norvaneUISubtextGRY },
+  subheading: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.size_xs,
+    lineHeight: 17,
+    color: Color.norvaneUISubtextGRY,
+  },
   cards: { padding: Padding.p_base, gap: 12 },
-  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: Padding.p_base, paddingVertical: Padding.p_xs, backgroundColor: Color.norvaneUIOat },
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: Padding.p_base,
+    paddingVertical: Padding.p_xs,
+    backgroundColor: Color.norvaneUIOat,
+  },
   button: { flex: 1, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   skip: { borderWidth: 1, borderColor: Color.norvaneUIMainPurple, backgroundColor: Color.norvaneUILightOat },
   forward: { backgroundColor: Color.norvaneUIMainPurple },

@@ -21,17 +21,32 @@ type Props = {
 const SPOKEN_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 /** A heading, a strip of tabs, and the chart of the chosen answer. */
-export default function InsightSection({ name, heading, tabs, selected, onSelect, seriesOf, dayLabels, color, children }: Props) {
+export default function InsightSection({
+  name,
+  heading,
+  tabs,
+  selected,
+  onSelect,
+  seriesOf,
+  dayLabels,
+  color,
+  children,
+}: Props) {
   const tab = tabs.find((t) => t.id === selected) ?? tabs[0];
   const values = seriesOf(tab.field);
   const labels = levelLabels(tab.field);
-  const spoken = values.map((v, i) => `${SPOKEN_DAYS[i]} ${v === null ? 'no entry' : labels[v] ?? v}`).join(', ');
+  const spoken = values.map((v, i) => `${SPOKEN_DAYS[i]} ${v === null ? 'no entry' : (labels[v] ?? v)}`).join(', ');
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
         {tabs.map((t) => {
           const active = t.id === tab.id;
           return (

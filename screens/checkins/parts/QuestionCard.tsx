@@ -66,6 +66,11 @@ const styles = StyleSheet.create({
   },
   question: { fontFamily: FontFamily.body1, fontSize: FontSize.size_sm, lineHeight: 20, color: Color.colorBlack },
   bold: { fontFamily: FontFamily.dMSansBold },
-  note: { fontFamily: FontFamily.body1, fontStyle: 'italic', fontSize: FontSize.size_xs, color: Color.norvaneUISubtextGRY },
+  note: {
+    fontFamily: FontFamily.body1,
+    fontStyle: 'italic',
+    fontSize: FontSize.size_xs,
+    color: Color.norvaneUISubtextGRY,
+  },
   scale: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -13,7 +13,14 @@ export type SuccessModalProps = {
 };
 
 /** A card over a dimmed screen; its one button is the only way on. */
-export default function SuccessModal({ visible, title, message, buttonText = 'OK', onPress, icon = 'check' }: SuccessModalProps) {
+export default function SuccessModal({
+  visible,
+  title,
+  message,
+  buttonText = 'OK',
+  onPress,
+  icon = 'check',
+}: SuccessModalProps) {
   const Glyph = icon === 'heart' ? FilledHeartIcon : CheckMarkIcon;
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
@@ -42,7 +49,13 @@ export default function SuccessModal({ visible, title, message, buttonText = 'OK
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
   card: {
     width: '85%',
     minWidth: 280,
@@ -61,8 +74,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FontFamily.h1, fontSize: FontSize.h2_size, color: Color.norvaneUIMainPurple, textAlign: 'center' },
-  message: { fontFamily: FontFamily.body1, fontSize: FontSize.size_sm, color: Color.norvaneUISubtextGRY, textAlign: 'center' },
+  title: {
+    fontFamily: FontFamily.h1,
+    fontSize: FontSize.h2_size,
+    color: Color.norvaneUIMainPurple,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.size_sm,
+    color: Color.norvaneUISubtextGRY,
+    textAlign: 'center',
+  },
   button: {
     alignSelf: 'stretch',
     height: 48,

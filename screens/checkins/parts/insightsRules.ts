@@ -6,8 +6,18 @@
 import { addDays, dayKeyToDate, isDayKey, localDayKey, type DayKey } from '../../../utils/localDay';
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 /** The Monday of the week `weekOffset` weeks before the one holding `today`. */
@@ -66,7 +76,11 @@ export function checkInDay(date: unknown): DayKey | null {
 export type CheckInRecord = { date?: string | null; sexualActivityToday?: string[] | null } & Record<string, unknown>;
 
 /** One value per day; null where there is no check-in or the answer was skipped (a gap). */
-export function weekSeries(records: readonly CheckInRecord[], days: readonly DayKey[], field: string): (number | null)[] {
+export function weekSeries(
+  records: readonly CheckInRecord[],
+  days: readonly DayKey[],
+  field: string,
+): (number | null)[] {
   return days.map((day) => {
     const record = records.find((r) => checkInDay(r.date) === day);
     const value = record?.[field];
@@ -75,7 +89,8 @@ export function weekSeries(records: readonly CheckInRecord[], days: readonly Day
 }
 
 export function activityCounts(records: readonly CheckInRecord[]): { solo: number; partnered: number } {
-  const has = (r: CheckInRecord, v: string) => Array.isArray(r.sexualActivityToday) && r.sexualActivityToday.includes(v);
+  const has = (r: CheckInRecord, v: string) =>
+    Array.isArray(r.sexualActivityToday) && r.sexualActivityToday.includes(v);
   return {
     solo: records.filter((r) => has(r, 'solo')).length,
     partnered: records.filter((r) => has(r, 'partnered')).length,
