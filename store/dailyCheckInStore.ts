@@ -4,12 +4,13 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { logStoreState } from '../config/crashlytics.config';
 import { GRAPHQL_ENDPOINT } from '../config/env';
 import { localDayKey } from '../utils/localDay';
 import { logger } from '../utils/logger';
+import { persistStorage } from './persistStorage';
 import { registerUserDataStore } from './storeRegistry';
 import { useTokenStore } from './tokenStore';
 
@@ -147,7 +148,7 @@ export const useDailyCheckInStore = create<DailyCheckInState>()(
     }),
     {
       name: DAILY_CHECK_IN_STORAGE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: persistStorage<Pick<DailyCheckInState, 'isCompleted'>>(() => AsyncStorage, 'dailyCheckInStore'),
       partialize: (state) => ({ isCompleted: state.isCompleted }),
     },
   ),
