@@ -42,7 +42,11 @@ export default function CheckIn2() {
     onAutopilot: stored.onAutopilot,
     unableToDoWhatMatters: stored.unableToDoWhatMatters,
   });
-  const [toast, setToast] = useState<{ visible: boolean; message: string }>({ visible: false, message: '' });
+  const [toast, setToast] = useState<{ visible: boolean; message: string; type: 'info' | 'error' }>({
+    visible: false,
+    message: '',
+    type: 'error',
+  });
   const [done, setDone] = useState(false);
 
   // A submission that ends after the person left shows nothing here.
@@ -50,7 +54,7 @@ export default function CheckIn2() {
   useEffect(() => () => void (mounted.current = false), []);
 
   const goHome = () => navigation.navigate('BottomTabsRoot', { screen: 'HomeFirstDay2' }, REUSE_IN_STACK);
-  const say = (message: string) => setToast({ visible: true, message });
+  const say = (message: string, type: 'info' | 'error' = 'error') => setToast({ visible: true, message, type });
 
   const handleFinish = async () => {
     updateMentalHealthData(answers);
@@ -62,7 +66,8 @@ export default function CheckIn2() {
     const result = await submitCheckIn(String(userId));
     if (!mounted.current) return;
     if (result === 'saved') setDone(true);
-    else say(result === 'alreadyRecorded' ? CHECK_IN_MESSAGES.alreadyRecorded : CHECK_IN_MESSAGES.failed);
+    else if (result === 'alreadyRecorded') say(CHECK_IN_MESSAGES.alreadyRecorded, 'info');
+    else say(CHECK_IN_MESSAGES.failed);
   };
 
   return (
@@ -93,7 +98,7 @@ export default function CheckIn2() {
       <Toast
         visible={toast.visible}
         message={toast.message}
-        type="error"
+        type={toast.type}
         duration={4000}
         onHide={() => setToast((current) => ({ ...current, visible: false }))}
       />
