@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { getAvatarSource, updateUserAvatar } from '../../api/media';
+import { getAvatarSource } from '../../api/media';
+import { updateUserAvatar } from '../../store/userSync';
 import { AccountHeaderArt } from '../../components/art/PageHeaders';
 import Wave from '../../components/art/Wave';
 import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert as NativeAlert, Linking } from 'react-native';
 
-import { updateUserAvatar } from '../../../api/media';
+import { updateUserAvatar } from '../../../store/userSync';
 import { SUPPORT_EMAIL, TERMS_URL } from '../../../config/env';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { useUserStore } from '../../../store/userStore';
@@ -11,8 +11,8 @@ import { FEEDBACK_SUBJECT, accountTitle, avatarFileName } from '../parts/account
 import { mailtoLink } from '../../../utils/openLink';
 
 jest.mock('../../../platform/imagePicker', () => require('../../../platform/imagePicker/fake'));
-jest.mock('../../../api/media', () => ({
-  ...jest.requireActual('../../../api/media'),
+jest.mock('../../../store/userSync', () => ({
+  ...jest.requireActual('../../../store/userSync'),
   updateUserAvatar: jest.fn(),
 }));
 jest.mock('../../../utils/signOut', () => ({ signOut: jest.fn() }));
