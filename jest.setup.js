@@ -8,3 +8,5 @@ require('react-native-gesture-handler/jestSetup');
 // Push messaging and notifications run on in-memory devices that tests drive.
 jest.mock('./platform/pushMessaging', () => require('./platform/pushMessaging/fake'));
 jest.mock('./platform/notifications', () => require('./platform/notifications/fake'));
+// Media files live in memory.
+jest.mock('./platform/mediaFiles', () => require('./platform/mediaFiles/memory'));
