@@ -1,7 +1,6 @@
 // The media-file layer of the web build against the browser's real Cache Storage.
 import { closeBrowser, e2eEnv, openApp } from './harness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { webMediaLayerScript } = require('../scripts/webMediaLayer');
 
 afterAll(closeBrowser);
@@ -22,7 +21,9 @@ it('downloads a seeded file into Cache Storage with progress, and keeps, moves, 
     await fs.writeText(`${dir}file_cache_metadata.json`, '[\n  {"sessionId": "1"}\n]');
     const stored = await (await (await caches.open('norvane-media')).match(final))!.arrayBuffer();
     const fetched = await (await fetch(url)).arrayBuffer();
-    const sameBytes = stored.byteLength === fetched.byteLength && new Uint8Array(stored).every((b, i) => b === new Uint8Array(fetched)[i]);
+    const sameBytes =
+      stored.byteLength === fetched.byteLength &&
+      new Uint8Array(stored).every((b, i) => b === new Uint8Array(fetched)[i]);
     const listed = (await fs.list()).sort();
     const state = {
       partGone: !(await fs.exists(part)),
@@ -31,7 +32,10 @@ it('downloads a seeded file into Cache Storage with progress, and keeps, moves, 
     };
     await fs.delete(final);
     await fs.delete(final); // a missing file is no error
-    const missing = await fs.readText(final).then(() => 'read', (e: Error) => e.message);
+    const missing = await fs.readText(final).then(
+      () => 'read',
+      (e: Error) => e.message,
+    );
     const errorPage = await fs.download(url.replace('breathing-guide', 'no-such-file'), `${dir}x`);
     // Without a progress report the answer goes into the cache as it came.
     const quiet = await fs.download(url, `${dir}session_2_quiet.mp3`);

@@ -59,12 +59,21 @@ export type EarlyDownloadState = {
 export type DownloadStats = Record<'total' | DownloadStatus, number>;
 export type ProgressListener = (state: EarlyDownloadState) => void;
 
-const initialState = (): EarlyDownloadState => ({ isActive: false, totalSessions: 0, completedSessions: 0, failedSessions: 0, allDownloads: [] });
+const initialState = (): EarlyDownloadState => ({
+  isActive: false,
+  totalSessions: 0,
+  completedSessions: 0,
+  failedSessions: 0,
+  allDownloads: [],
+});
 
 let state = initialState();
 let listeners: ProgressListener[] = [];
 
-const copy = (s: EarlyDownloadState): EarlyDownloadState => ({ ...s, allDownloads: s.allDownloads.map((d) => ({ ...d })) });
+const copy = (s: EarlyDownloadState): EarlyDownloadState => ({
+  ...s,
+  allDownloads: s.allDownloads.map((d) => ({ ...d })),
+});
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -92,7 +101,8 @@ export const getSessionDownloadProgress = (sessionId: string) => {
   const found = state.allDownloads.find((d) => d.sessionId === sessionId);
   return found ? { ...found } : undefined;
 };
-export const isSessionDownloading = (sessionId: string) => getSessionDownloadProgress(sessionId)?.status === 'downloading';
+export const isSessionDownloading = (sessionId: string) =>
+  getSessionDownloadProgress(sessionId)?.status === 'downloading';
 
 export function getDownloadStats(): DownloadStats {
   const count = (status: DownloadStatus) => state.allDownloads.filter((d) => d.status === status).length;
@@ -125,7 +135,8 @@ export function getSessionFilePath(sessionId: string, session: MediaSession | nu
   return { localPath: `${mediaFiles.documentDirectory}${fileName}`, fileName, remoteUrl };
 }
 
-const hasMedia = (session: MediaSession | null | undefined) => Boolean(session?.audioFile?.url || session?.videoFile?.url);
+const hasMedia = (session: MediaSession | null | undefined) =>
+  Boolean(session?.audioFile?.url || session?.videoFile?.url);
 
 function qualifying(timeline: PlanTimeline, positions: number[], cached: Set<string>): DownloadCandidate[] {
   const out: DownloadCandidate[] = [];
@@ -180,19 +191,35 @@ export async function downloadNextSessions(completedSessionId: string, timelines
     try {
       await fetchOne(candidate);
     } catch (error) {
-      logger.error('Next-session download failed', { component: COMPONENT, function: 'downloadNextSessions', sessionId: candidate.sessionId }, error);
+      logger.error(
+        'Next-session download failed',
+        { component: COMPONENT, function: 'downloadNextSessions', sessionId: candidate.sessionId },
+        error,
+      );
     }
   });
 }
 
 /** Candidates of the first download: none once anything is cached (when `early`). */
-export async function getSessionsToDownload(timelinesData: TimelinesData, early: boolean): Promise<DownloadCandidate[]> {
+export async function getSessionsToDownload(
+  timelinesData: TimelinesData,
+  early: boolean,
+): Promise<DownloadCandidate[]> {
   const timelines = planTimelines(timelinesData);
   if (!timelines) return [];
   const cached = cachedSessionIds(await getCacheMetadata());
   if (early && cached.size > 0) return [];
   return timelines.flatMap((t) =>
-    t.orderedSessions ? qualifying(t, Array.from({ length: Math.min(EARLY_DOWNLOAD_CONFIG.SESSIONS_PER_TIMELINE, t.orderedSessions.length) }, (_, i) => i), cached) : [],
+    t.orderedSessions
+      ? qualifying(
+          t,
+          Array.from(
+            { length: Math.min(EARLY_DOWNLOAD_CONFIG.SESSIONS_PER_TIMELINE, t.orderedSessions.length) },
+            (_, i) => i,
+          ),
+          cached,
+        )
+      : [],
   );
 }
 

@@ -65,7 +65,8 @@ async function readMetadata(): Promise<CacheMetadataEntry[]> {
   }
 }
 
-const writeMetadata = (records: CacheMetadataEntry[]) => mediaFiles.writeText(metadataPath(), JSON.stringify(records, null, 2));
+const writeMetadata = (records: CacheMetadataEntry[]) =>
+  mediaFiles.writeText(metadataPath(), JSON.stringify(records, null, 2));
 
 let queue: Promise<unknown> = Promise.resolve();
 /** Runs one change of the metadata after every change queued before it. */
@@ -126,12 +127,21 @@ export function cleanupOldFiles(force = false): Promise<void> {
       try {
         await mediaFiles.delete(r.filePath);
       } catch (error) {
-        logger.error('Failed to delete cached file', { component: COMPONENT, function: 'cleanupOldFiles', fileName: r.fileName }, error);
+        logger.error(
+          'Failed to delete cached file',
+          { component: COMPONENT, function: 'cleanupOldFiles', fileName: r.fileName },
+          error,
+        );
       }
     }
     const gone = new Set(chosen.map((r) => r.sessionId));
     await writeMetadata(records.filter((r) => !gone.has(r.sessionId)));
-    logger.info('Cache cleanup finished', { component: COMPONENT, function: 'cleanupOldFiles', removed: chosen.length, force });
+    logger.info('Cache cleanup finished', {
+      component: COMPONENT,
+      function: 'cleanupOldFiles',
+      removed: chosen.length,
+      force,
+    });
   });
 }
 
@@ -182,7 +192,14 @@ async function transfer(
   }
   const size = await mediaFiles.size(localPath);
   const now = Date.now();
-  await addToCacheMetadata({ sessionId, fileName, filePath: localPath, sizeBytes: size ?? 0, lastAccessed: now, downloadedAt: now });
+  await addToCacheMetadata({
+    sessionId,
+    fileName,
+    filePath: localPath,
+    sizeBytes: size ?? 0,
+    lastAccessed: now,
+    downloadedAt: now,
+  });
   return localPath;
 }
 

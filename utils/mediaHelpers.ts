@@ -38,7 +38,12 @@ export function getFileExtension(path: string): string {
 export const isVideoFile = (path: string) => VIDEO_EXTENSIONS.includes(getFileExtension(path));
 export const isAudioFile = (path: string) => AUDIO_EXTENSIONS.includes(getFileExtension(path));
 
-export function createMediaSource(uri: string, title?: string | null, artist?: string | null, artwork?: unknown): MediaSource {
+export function createMediaSource(
+  uri: string,
+  title?: string | null,
+  artist?: string | null,
+  artwork?: unknown,
+): MediaSource {
   return {
     uri,
     metadata: { title: title || 'Norvane Health Session', artist: artist || 'Norvane Health', artwork },

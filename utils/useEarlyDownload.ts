@@ -27,8 +27,8 @@ export function useEarlyDownload() {
       setStats(getDownloadStats());
     };
     addProgressListener(listener);
-    setDownloadState(getEarlyDownloadState());
-    setStats(getDownloadStats());
+    // The state may have moved between the first render and the subscription.
+    listener(getEarlyDownloadState());
     return () => removeProgressListener(listener);
   }, []);
 

@@ -7,12 +7,15 @@ import type { MediaFileSystem } from './types';
 export const CACHE_NAME = 'norvane-media';
 const SIZE_HEADER = 'x-media-size';
 
-const origin = () => (typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost');
+const origin = () =>
+  typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost';
 const open = () => caches.open(CACHE_NAME);
 
 async function put(path: string, body: Blob | string, type: string) {
   const size = typeof body === 'string' ? new Blob([body]).size : body.size;
-  await (await open()).put(path, new Response(body, { headers: { 'content-type': type, [SIZE_HEADER]: String(size) } }));
+  await (
+    await open()
+  ).put(path, new Response(body, { headers: { 'content-type': type, [SIZE_HEADER]: String(size) } }));
 }
 
 function declaredLength(response: Response): number | null {
@@ -37,7 +40,10 @@ export function createWebMediaFiles(directory = `${origin()}/${CACHE_NAME}/`): M
     },
     async list() {
       const keys = await (await open()).keys();
-      return keys.map((r) => r.url).filter((url) => url.startsWith(directory)).map((url) => decodeURIComponent(url.slice(directory.length)));
+      return keys
+        .map((r) => r.url)
+        .filter((url) => url.startsWith(directory))
+        .map((url) => decodeURIComponent(url.slice(directory.length)));
     },
     async readText(path) {
       const found = await (await open()).match(path);
@@ -55,7 +61,9 @@ export function createWebMediaFiles(directory = `${origin()}/${CACHE_NAME}/`): M
     async download(url, path, onProgress) {
       const response = await fetch(url);
       const expected = declaredLength(response);
-      const headers: Record<string, string> = { 'content-type': response.headers.get('content-type') || 'application/octet-stream' };
+      const headers: Record<string, string> = {
+        'content-type': response.headers.get('content-type') || 'application/octet-stream',
+      };
       // The browser fails a body that ends short of its declared length, so a stored entry with
       // a declared length holds that many bytes.
       if (expected !== null) headers[SIZE_HEADER] = String(expected);

@@ -52,8 +52,10 @@ async function run() {
     const p = median(times.plain);
     const c = median(times.cached);
     const size = fs.statSync(path.join(__dirname, '..', '..', 'devserver', 'seed', 'media', FILE)).size;
-    console.log(`Media download into the web cache (${FILE}, ${(size / 1024).toFixed(1)} KiB): median ${c.toFixed(2)} ms ` +
-      `vs plain fetch ${p.toFixed(2)} ms over ${RUNS} runs; ratio ${(c / p).toFixed(2)}`);
+    console.log(
+      `Media download into the web cache (${FILE}, ${(size / 1024).toFixed(1)} KiB): median ${c.toFixed(2)} ms ` +
+        `vs plain fetch ${p.toFixed(2)} ms over ${RUNS} runs; ratio ${(c / p).toFixed(2)}`,
+    );
   } finally {
     await browser.close();
     await page_.close();

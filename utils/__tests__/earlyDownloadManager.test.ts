@@ -17,9 +17,17 @@ const files = layer as MemoryMediaFiles;
 
 // Sessions 1..10 in timeline 1 (session 4 has no media; odd ids are audio, even video); timeline 2: 11, 3, 12.
 const media = (id: number) =>
-  id === 4 ? {} : id % 2 ? { audioFile: { url: `/media/a${id}.mp3` }, videoFile: { url: `/media/v${id}.webm` } } : { videoFile: { url: `/media/v${id}.webm` } };
-const timeline = (id: number, sessions: number[]) => ({ id, orderedSessions: sessions.map((s) => ({ session: { id: s, ...media(s) } })) });
-const plan = (...timelines: ReturnType<typeof timeline>[]) => ({ Users: { docs: [{ id: 1, assignedPlan: { id: 1, timelines } }] } }) as never;
+  id === 4
+    ? {}
+    : id % 2
+      ? { audioFile: { url: `/media/a${id}.mp3` }, videoFile: { url: `/media/v${id}.webm` } }
+      : { videoFile: { url: `/media/v${id}.webm` } };
+const timeline = (id: number, sessions: number[]) => ({
+  id,
+  orderedSessions: sessions.map((s) => ({ session: { id: s, ...media(s) } })),
+});
+const plan = (...timelines: ReturnType<typeof timeline>[]) =>
+  ({ Users: { docs: [{ id: 1, assignedPlan: { id: 1, timelines } }] } }) as never;
 const PLAN = plan(timeline(1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), timeline(2, [11, 3, 12]));
 
 let active = 0;
@@ -36,7 +44,14 @@ const slowNetwork = (fail: (url: string) => boolean = () => false) =>
     return { body: 'media' };
   });
 const cacheSession = (id: string) =>
-  addToCacheMetadata({ sessionId: id, fileName: `session_${id}_x.mp3`, filePath: `${files.documentDirectory}session_${id}_x.mp3`, sizeBytes: 1, lastAccessed: 1, downloadedAt: 1 });
+  addToCacheMetadata({
+    sessionId: id,
+    fileName: `session_${id}_x.mp3`,
+    filePath: `${files.documentDirectory}session_${id}_x.mp3`,
+    sizeBytes: 1,
+    lastAccessed: 1,
+    downloadedAt: 1,
+  });
 
 beforeEach(() => {
   files.reset();
@@ -96,7 +111,14 @@ describe('first download', () => {
         ['12', 'completed', 0],
       ]);
       expect(state.allDownloads[1].error).toContain('refused');
-      expect(getDownloadStats()).toEqual({ total: 5, completed: 4, failed: 1, pending: 0, downloading: 0, cancelled: 0 });
+      expect(getDownloadStats()).toEqual({
+        total: 5,
+        completed: 4,
+        failed: 1,
+        pending: 0,
+        downloading: 0,
+        cancelled: 0,
+      });
       expect(fetched.filter((f) => f === 'v2.webm')).toHaveLength(3);
       expect(peak).toBeLessThanOrEqual(3);
       expect(states[0].isActive).toBe(true);
@@ -112,7 +134,13 @@ describe('first download', () => {
     await new Promise((r) => setTimeout(r, 1));
     stopEarlyDownload();
     await run;
-    expect(getEarlyDownloadState().allDownloads.map((d) => d.status)).toEqual(['completed', 'completed', 'completed', 'cancelled', 'cancelled']);
+    expect(getEarlyDownloadState().allDownloads.map((d) => d.status)).toEqual([
+      'completed',
+      'completed',
+      'completed',
+      'cancelled',
+      'cancelled',
+    ]);
   });
 
   it("is dropped by sign-out's reset", async () => {
@@ -120,6 +148,12 @@ describe('first download', () => {
     await startEarlyDownload(PLAN);
     expect(getEarlyDownloadState().totalSessions).toBeGreaterThan(0);
     await resetUserDataStores();
-    expect(getEarlyDownloadState()).toEqual({ isActive: false, totalSessions: 0, completedSessions: 0, failedSessions: 0, allDownloads: [] });
+    expect(getEarlyDownloadState()).toEqual({
+      isActive: false,
+      totalSessions: 0,
+      completedSessions: 0,
+      failedSessions: 0,
+      allDownloads: [],
+    });
   });
 });

@@ -45,7 +45,12 @@ describe('size-bounded clean-up', () => {
 
   it('deletes oldest first and stops at 80 % of the cap, even when one large file is left', async () => {
     // 4 GiB + 3 x 0.3 GiB, accessed in this order: 2, 3, big, 4.
-    await seed([record('big', 3.2 * GiB, 30), record('2', 0.3 * GiB, 10), record('3', 0.3 * GiB, 20), record('4', 0.3 * GiB, 40)]);
+    await seed([
+      record('big', 3.2 * GiB, 30),
+      record('2', 0.3 * GiB, 10),
+      record('3', 0.3 * GiB, 20),
+      record('4', 0.3 * GiB, 40),
+    ]);
     await cleanupOldFiles();
     expect(await ids()).toEqual(['4']);
     expect(files.files.has(path('session_big_a.mp3'))).toBe(false);
@@ -91,7 +96,9 @@ describe('downloadFileWithCache', () => {
     files.setNetwork(() => ({ body: 'abcdef' }));
     const progress: number[] = [];
     jest.spyOn(Date, 'now').mockReturnValue(1000);
-    await expect(downloadFileWithCache(URL, '5', path('session_5_a.mp3'), 'session_5_a.mp3', (f) => progress.push(f))).resolves.toBe(path('session_5_a.mp3'));
+    await expect(
+      downloadFileWithCache(URL, '5', path('session_5_a.mp3'), 'session_5_a.mp3', (f) => progress.push(f)),
+    ).resolves.toBe(path('session_5_a.mp3'));
     expect(progress).toEqual([0.5, 1]);
     expect(await getCacheMetadata()).toEqual([{ ...record('5', 6, 1000), downloadedAt: 1000 }]);
     expect((await files.list()).sort()).toEqual([CACHE_METADATA_FILE, 'session_5_a.mp3'].sort());
@@ -129,7 +136,9 @@ describe('downloadFileWithCache', () => {
 
   it('fetches one target once at a time: a second request waits for the first', async () => {
     let release!: () => void;
-    const network = jest.fn(() => new Promise<{ body: string }>((resolve) => (release = () => resolve({ body: 'abc' }))));
+    const network = jest.fn(
+      () => new Promise<{ body: string }>((resolve) => (release = () => resolve({ body: 'abc' }))),
+    );
     files.setNetwork(network);
     const both = Promise.all([get(), get()]);
     await new Promise((r) => setTimeout(r, 0));

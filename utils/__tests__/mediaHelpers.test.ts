@@ -44,7 +44,10 @@ it.each([
 
 it('recognises audio by extension, fills source defaults and names cache files safely', () => {
   expect(isAudioFile('/media/Track.MP3')).toBe(true);
-  expect(createMediaSource('u', '', '')).toEqual({ uri: 'u', metadata: { title: 'Norvane Health Session', artist: 'Norvane Health', artwork: undefined } });
+  expect(createMediaSource('u', '', '')).toEqual({
+    uri: 'u',
+    metadata: { title: 'Norvane Health Session', artist: 'Norvane Health', artwork: undefined },
+  });
   expect(generateCacheFileName('12', 'http://x/media/My Audio (final).mp3')).toBe('session_12_My_Audio_final_.mp3');
   expect(generateCacheFileName('12', 'http://x/media/a%20b.mp3')).toBe('session_12_a_20b.mp3');
   expect(generateCacheFileName('12', 'http://x/media/')).toBe('session_12_media');
@@ -52,6 +55,10 @@ it('recognises audio by extension, fills source defaults and names cache files s
 
 it('prefers a cached copy, and streams when the lookup has none or fails', async () => {
   await expect(getOptimalMediaSource('1', '/media/a.mp3', async () => 'file:///a.mp3')).resolves.toBe('file:///a.mp3');
-  await expect(getOptimalMediaSource('1', '/media/a.mp3', async () => null)).resolves.toBe('http://127.0.0.1:4000/media/a.mp3');
-  await expect(getOptimalMediaSource('1', '/media/a.mp3', () => Promise.reject(new Error('x')))).resolves.toBe('http://127.0.0.1:4000/media/a.mp3');
+  await expect(getOptimalMediaSource('1', '/media/a.mp3', async () => null)).resolves.toBe(
+    'http://127.0.0.1:4000/media/a.mp3',
+  );
+  await expect(getOptimalMediaSource('1', '/media/a.mp3', () => Promise.reject(new Error('x')))).resolves.toBe(
+    'http://127.0.0.1:4000/media/a.mp3',
+  );
 });
