@@ -14,6 +14,10 @@ import { AlertHost } from './platform/alert';
 import { PushPermissionDialogHost } from './platform/pushMessaging';
 import { ApolloProvider } from './components/ApolloProvider';
 import { AuthProvider } from './components/AuthProvider';
+import { E2E_HOOKS } from './config/env';
+
+// Only the browser journeys' own web export has the handle.
+if (E2E_HOOKS) void import('./utils/e2eHooks').then((hooks) => hooks.installE2EHooks());
 
 export default function App() {
   useEffect(() => {

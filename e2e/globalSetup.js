@@ -24,6 +24,7 @@ module.exports = async function globalSetup() {
       exportWeb(DIST, {
         EXPO_PUBLIC_GRAPHQL_ENDPOINT: backend.url,
         EXPO_PUBLIC_AUTH_EMULATOR_URL: authEmulatorUrl,
+        EXPO_PUBLIC_E2E_HOOKS: '1',
       });
     }
     web = await startStaticServer(DIST);

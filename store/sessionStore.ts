@@ -1,0 +1,187 @@
+/**
+ * The session that is open, kept across restarts under "session-storage", and the store's own
+ * start / complete / view-log actions (the session screens use the tracking operations instead).
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+import { apolloClient } from '../api/graphqlClient';
+import { CompleteSessionDocument, GetUserProgressDocument, LogSessionViewDocument } from '../api/generated/hooks';
+import { logger } from '../utils/logger';
+import { registerUserDataStore } from './storeRegistry';
+import { useUserStore } from './userStore';
+
+export const SESSION_STORAGE_KEY = 'session-storage';
+const COMPONENT = 'SessionStore';
+
+export type SessionSource = 'timeline' | 'course' | 'favorites' | 'history';
+
+export type CurrentSession = {
+  sessionId: string;
+  userProgressId?: string;
+  source: SessionSource;
+  isCompleted: boolean;
+  startedAt: string;
+  completedAt?: string;
+};
+
+type SessionState = {
+  currentSession: CurrentSession | null;
+  isSubmitting: boolean;
+  error: string | null;
+  setCurrentSession: (session: CurrentSession) => void;
+  clearCurrentSession: () => void;
+  setSubmitting: (flag: boolean) => void;
+  setError: (error: string | null) => void;
+  markSessionStarted: () => void;
+  markSessionCompleted: () => void;
+  startSession: (sessionId: string, source: SessionSource) => Promise<boolean>;
+  completeSession: () => Promise<boolean>;
+  logSessionView: (sessionId: string) => Promise<boolean>;
+};
+
+const messageOf = (error: unknown, fallback: string) =>
+  error instanceof Error && error.message ? error.message : fallback;
+
+/** A mutation's answer that carries errors or lacks its field is a failure. */
+export function mutationFailure(
+  result: { errors?: readonly { message: string }[]; data?: unknown },
+  field: string,
+): Error | null {
+  if (result.errors?.length) return new Error(result.errors[0].message);
+  const data = result.data as Record<string, unknown> | null | undefined;
+  return data?.[field] ? null : new Error(`No ${field} in the answer`);
+}
+
+export const useSessionStore = create<SessionState>()(
+  persist(
+    (set, get) => {
+      /** Runs an action with the busy flag; a failure leaves its message (or `fallback`, when `fixed`) in `error`. */
+      async function submitting(
+        fn: string,
+        fallback: string,
+        body: () => Promise<boolean>,
+        fixed = false,
+      ): Promise<boolean> {
+        set({ isSubmitting: true, error: null });
+        try {
+          return await body();
+        } catch (error) {
+          logger.error(`Error in ${fn}`, { component: COMPONENT, function: fn }, error);
+          set({ error: fixed ? fallback : messageOf(error, fallback) });
+          return false;
+        } finally {
+          set({ isSubmitting: false });
+        }
+      }
+
+      async function sendView(sessionId: string) {
+        const result = await apolloClient.mutate({ mutation: LogSessionViewDocument, variables: { sessionId } });
+        const failure = mutationFailure(result, 'logSessionView');
+        if (failure) throw failure;
+      }
+
+      return {
+        currentSession: null,
+        isSubmitting: false,
+        error: null,
+        setCurrentSession: (session) => set({ currentSession: session, error: null }),
+        clearCurrentSession: () => set({ currentSession: null, error: null }),
+        setSubmitting: (flag) => set({ isSubmitting: flag }),
+        setError: (error) => set({ error }),
+        markSessionStarted: () => {
+          const current = get().currentSession;
+          if (current) set({ currentSession: { ...current, startedAt: new Date().toISOString() } });
+        },
+        markSessionCompleted: () => {
+          const current = get().currentSession;
+          if (current)
+            set({ currentSession: { ...current, isCompleted: true, completedAt: new Date().toISOString() } });
+        },
+
+        startSession: (sessionId, source) =>
+          submitting('startSession', 'Failed to start session', async () => {
+            const userId = useUserStore.getState().id;
+            if (userId === null || userId === undefined) throw new Error('No user ID available');
+            let userProgressId: string | undefined;
+            if (source === 'timeline') {
+              try {
+                const { data } = await apolloClient.query({
+                  query: GetUserProgressDocument,
+                  variables: {
+                    where: { AND: [{ user: { equals: userId } }, { session: { equals: parseInt(sessionId, 10) } }] },
+                    limit: 0,
+                  },
+                  fetchPolicy: 'network-only',
+                });
+                const first = data?.UserProgresses?.docs?.[0];
+                if (first) userProgressId = String(first.id);
+              } catch (error) {
+                logger.warn(
+                  'Progress lookup failed',
+                  { component: COMPONENT, function: 'startSession', sessionId },
+                  error,
+                );
+              }
+            }
+            set({
+              currentSession: {
+                sessionId,
+                userProgressId,
+                source,
+                isCompleted: false,
+                startedAt: new Date().toISOString(),
+              },
+            });
+            return true;
+          }),
+
+        completeSession: async () => {
+          const current = get().currentSession;
+          if (!current) {
+            set({ error: 'No active session to complete' });
+            return false;
+          }
+          return submitting(
+            'completeSession',
+            'Failed to complete session',
+            async () => {
+              await sendView(current.sessionId);
+              if (current.source === 'timeline' && current.userProgressId) {
+                const result = await apolloClient.mutate({
+                  mutation: CompleteSessionDocument,
+                  variables: { userProgressId: current.userProgressId },
+                });
+                const failure = mutationFailure(result, 'completeSessionUserProgress');
+                if (failure) throw failure;
+              }
+              get().markSessionCompleted();
+              return true;
+            },
+            true,
+          );
+        },
+
+        logSessionView: (sessionId) =>
+          submitting(
+            'logSessionView',
+            'Failed to log session view',
+            async () => {
+              await sendView(sessionId);
+              return true;
+            },
+            true,
+          ),
+      };
+    },
+    {
+      name: SESSION_STORAGE_KEY,
+      storage: createJSONStorage(() => AsyncStorage),
+      partialize: (state) => ({ currentSession: state.currentSession }),
+    },
+  ),
+);
+
+registerUserDataStore('session', () => {
+  useSessionStore.setState({ currentSession: null, isSubmitting: false, error: null });
+});
