@@ -895,6 +895,28 @@ export type GetCourseDetailsQueryVariables = Exact<{
 
 export type GetCourseDetailsQuery = { Course: { id: number, title: string | null, description: any, category: Course_category | null, createdAt: string | null, updatedAt: string | null, _status: Course__status | null, orderedSessions: Array<{ id: string | null, session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null } | null };
 
+export type GetHomeExtrasQueryVariables = Exact<{
+  historyWhere?: SessionHistory_where | null | undefined;
+  historyLimit?: number | null | undefined;
+}>;
+
+
+export type GetHomeExtrasQuery = { SessionHistories: { totalDocs: number, docs: Array<{ id: number, statusProgress: string | null, completedAt: string | null, session: { id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> } | null, Courses: { docs: Array<{ id: number, title: string | null, description: any, category: Course_category | null, createdAt: string | null }> } | null };
+
+export type HomeTimelineSessionFragment = { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null };
+
+export type HomeTimelineFragment = { id: number, name: string | null, orderedSessions: Array<{ session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null };
+
+export type GetHomePlanQueryVariables = Exact<{
+  progressWhere?: UserProgress_where | null | undefined;
+  progressLimit?: number | null | undefined;
+  userWhere?: User_where | null | undefined;
+  checkInWhere?: DailyHealthDatum_where | null | undefined;
+}>;
+
+
+export type GetHomePlanQuery = { UserProgresses: { totalDocs: number, hasNextPage: boolean, hasPrevPage: boolean, page: number, docs: Array<{ id: number, statusProgress: string | null, timelinePosition: number | null, completedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, timeline: { id: number, name: string | null, orderedSessions: Array<{ session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null } | null, session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> } | null, Users: { docs: Array<{ id: number, assignedPlan: { id: number, name: string | null, description: string | null, timelines: Array<{ id: number, name: string | null, orderedSessions: Array<{ session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null }> | null } | null }> } | null, DailyHealthData: { totalDocs: number, docs: Array<{ id: number, date: string | null }> } | null };
+
 export type GetLatestCourseQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1060,7 +1082,41 @@ export type UpdateUserPushTokenMutationVariables = Exact<{
 
 export type UpdateUserPushTokenMutation = { updateUser: { id: number, email: string, expoPushToken: string | null, pushNotificationEnabled: boolean | null, updatedAt: string | null } | null };
 
-
+export const HomeTimelineSessionFragmentDoc = gql`
+    fragment HomeTimelineSession on Session {
+  id
+  title
+  type
+  duration
+  _status
+  audioFile {
+    url
+    filename
+  }
+  videoFile {
+    url
+    filename
+  }
+  parentCourses {
+    docs {
+      id
+      title
+      category
+    }
+  }
+}
+    `;
+export const HomeTimelineFragmentDoc = gql`
+    fragment HomeTimeline on Timeline {
+  id
+  name
+  orderedSessions {
+    session {
+      ...HomeTimelineSession
+    }
+  }
+}
+    ${HomeTimelineSessionFragmentDoc}`;
 export const CompleteSessionDocument = gql`
     mutation CompleteSession($userProgressId: ID!) {
   completeSessionUserProgress(userProgressId: $userProgressId) {
@@ -1401,9 +1457,168 @@ export type GetCourseDetailsQueryHookResult = ReturnType<typeof useGetCourseDeta
 export type GetCourseDetailsLazyQueryHookResult = ReturnType<typeof useGetCourseDetailsLazyQuery>;
 export type GetCourseDetailsSuspenseQueryHookResult = ReturnType<typeof useGetCourseDetailsSuspenseQuery>;
 export type GetCourseDetailsQueryResult = ApolloReactCommon.QueryResult<GetCourseDetailsQuery, GetCourseDetailsQueryVariables>;
+export const GetHomeExtrasDocument = gql`
+    query GetHomeExtras($historyWhere: SessionHistory_where, $historyLimit: Int) {
+  SessionHistories(where: $historyWhere, limit: $historyLimit) {
+    docs {
+      id
+      session {
+        id
+        title
+        type
+        duration
+        parentCourses {
+          docs {
+            id
+            title
+            category
+          }
+        }
+      }
+      statusProgress
+      completedAt
+    }
+    totalDocs
+  }
+  Courses(limit: 1, sort: "-createdAt", where: {_status: {equals: published}}) {
+    docs {
+      id
+      title
+      description
+      category
+      createdAt
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetHomeExtrasQuery__
+ *
+ * To run a query within a React component, call `useGetHomeExtrasQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetHomeExtrasQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetHomeExtrasQuery({
+ *   variables: {
+ *      historyWhere: // value for 'historyWhere'
+ *      historyLimit: // value for 'historyLimit'
+ *   },
+ * });
+ */
+export function useGetHomeExtrasQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<GetHomeExtrasQuery, GetHomeExtrasQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetHomeExtrasQuery, GetHomeExtrasQueryVariables>(GetHomeExtrasDocument, options);
+      }
+export function useGetHomeExtrasLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetHomeExtrasQuery, GetHomeExtrasQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetHomeExtrasQuery, GetHomeExtrasQueryVariables>(GetHomeExtrasDocument, options);
+        }
+// @ts-ignore
+export function useGetHomeExtrasSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetHomeExtrasQuery, GetHomeExtrasQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetHomeExtrasQuery, GetHomeExtrasQueryVariables>;
+export function useGetHomeExtrasSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetHomeExtrasQuery, GetHomeExtrasQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetHomeExtrasQuery | undefined, GetHomeExtrasQueryVariables>;
+export function useGetHomeExtrasSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetHomeExtrasQuery, GetHomeExtrasQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetHomeExtrasQuery, GetHomeExtrasQueryVariables>(GetHomeExtrasDocument, options);
+        }
+export type GetHomeExtrasQueryHookResult = ReturnType<typeof useGetHomeExtrasQuery>;
+export type GetHomeExtrasLazyQueryHookResult = ReturnType<typeof useGetHomeExtrasLazyQuery>;
+export type GetHomeExtrasSuspenseQueryHookResult = ReturnType<typeof useGetHomeExtrasSuspenseQuery>;
+export type GetHomeExtrasQueryResult = ApolloReactCommon.QueryResult<GetHomeExtrasQuery, GetHomeExtrasQueryVariables>;
+export const GetHomePlanDocument = gql`
+    query GetHomePlan($progressWhere: UserProgress_where, $progressLimit: Int, $userWhere: User_where, $checkInWhere: DailyHealthDatum_where) {
+  UserProgresses(where: $progressWhere, limit: $progressLimit) {
+    docs {
+      id
+      user {
+        id
+        name
+      }
+      timeline {
+        ...HomeTimeline
+      }
+      session {
+        ...HomeTimelineSession
+      }
+      statusProgress
+      timelinePosition
+      completedAt
+      createdAt
+      updatedAt
+    }
+    totalDocs
+    hasNextPage
+    hasPrevPage
+    page
+  }
+  Users(where: $userWhere) {
+    docs {
+      id
+      assignedPlan {
+        id
+        name
+        description
+        timelines {
+          ...HomeTimeline
+        }
+      }
+    }
+  }
+  DailyHealthData(where: $checkInWhere) {
+    docs {
+      id
+      date
+    }
+    totalDocs
+  }
+}
+    ${HomeTimelineFragmentDoc}
+${HomeTimelineSessionFragmentDoc}`;
+
+/**
+ * __useGetHomePlanQuery__
+ *
+ * To run a query within a React component, call `useGetHomePlanQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetHomePlanQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetHomePlanQuery({
+ *   variables: {
+ *      progressWhere: // value for 'progressWhere'
+ *      progressLimit: // value for 'progressLimit'
+ *      userWhere: // value for 'userWhere'
+ *      checkInWhere: // value for 'checkInWhere'
+ *   },
+ * });
+ */
+export function useGetHomePlanQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<GetHomePlanQuery, GetHomePlanQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetHomePlanQuery, GetHomePlanQueryVariables>(GetHomePlanDocument, options);
+      }
+export function useGetHomePlanLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetHomePlanQuery, GetHomePlanQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetHomePlanQuery, GetHomePlanQueryVariables>(GetHomePlanDocument, options);
+        }
+// @ts-ignore
+export function useGetHomePlanSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetHomePlanQuery, GetHomePlanQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetHomePlanQuery, GetHomePlanQueryVariables>;
+export function useGetHomePlanSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetHomePlanQuery, GetHomePlanQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetHomePlanQuery | undefined, GetHomePlanQueryVariables>;
+export function useGetHomePlanSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetHomePlanQuery, GetHomePlanQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetHomePlanQuery, GetHomePlanQueryVariables>(GetHomePlanDocument, options);
+        }
+export type GetHomePlanQueryHookResult = ReturnType<typeof useGetHomePlanQuery>;
+export type GetHomePlanLazyQueryHookResult = ReturnType<typeof useGetHomePlanLazyQuery>;
+export type GetHomePlanSuspenseQueryHookResult = ReturnType<typeof useGetHomePlanSuspenseQuery>;
+export type GetHomePlanQueryResult = ApolloReactCommon.QueryResult<GetHomePlanQuery, GetHomePlanQueryVariables>;
 export const GetLatestCourseDocument = gql`
     query GetLatestCourse {
-  Courses(limit: 1, sort: "-createdAt") {
+  Courses(limit: 1, sort: "-createdAt", where: {_status: {equals: published}}) {
     docs {
       id
       title

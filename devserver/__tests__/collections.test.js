@@ -34,6 +34,21 @@ describe('publication status', () => {
     expect(data.Courses.docs.every((c) => c._status === 'published' && c.category === category)).toBe(true);
   });
 
+  it('features the newest published course on the home tab, never a newer draft', async () => {
+    const newest = [...stored('Course')].sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
+    const before = newest._status;
+    newest._status = 'draft';
+    try {
+      const { data, errors } = await gql(readOperation('GetHomeExtras'), { historyWhere: { user: { equals: me } } });
+      expect(errors).toBeUndefined();
+      const featured = data.Courses.docs[0];
+      expect(featured.id).not.toBe(newest.id);
+      expect(stored('Course').find((c) => c.id === featured.id)._status).toBe('published');
+    } finally {
+      newest._status = before;
+    }
+  });
+
   it('answers drafts too when the query does not filter on it', async () => {
     expect(stored('Course').some((c) => c._status === 'draft')).toBe(true);
     const { data } = await gql('{ Courses(limit: 0) { totalDocs } }');

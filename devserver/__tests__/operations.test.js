@@ -155,5 +155,19 @@ it('runs every document of the generated family with the answers the app relies 
   expect(health.docs[0]).toMatchObject({ user: { id: me.id }, painSeverity: 0, sexualActivityToday: ['solo'], painDuringSex: null });
   expect(health.docs[0].date.slice(0, 10)).toBe(today);
 
+  // The home tab's two requests: the plan with today's check-in, then history and the featured course.
+  const home = await run('GetHomePlan', {
+    progressWhere: { user: { equals: me.id } },
+    progressLimit: 0,
+    userWhere: { id: { equals: me.id } },
+    checkInWhere: { AND: [{ user: { equals: me.id } }, { date: { greater_than_equal: dayStart(today) } }, { date: { less_than_equal: dayEnd(today) } }] },
+  });
+  expect(home.UserProgresses.docs.map((p) => p.id)).toContain(progress.id);
+  expect(home.Users.docs[0].assignedPlan.timelines[0].orderedSessions[0].session.id).toBe(slotSession);
+  expect(home.DailyHealthData.docs).toEqual([{ id: health.docs[0].id, date: health.docs[0].date }]);
+  const extras = await run('GetHomeExtras', { historyWhere: { user: { equals: me.id } }, historyLimit: 0 });
+  expect(extras.SessionHistories.docs.map((h) => h.id).sort()).toEqual([view.id, other.id].sort());
+  expect(extras.Courses.docs).toHaveLength(1);
+
   expect([...executed].sort()).toEqual(operationFiles().map((f) => f.replace(/\.graphql$/, '')).sort());
 });
