@@ -15,3 +15,4 @@ export const onboarding = lazyArea('onboarding', () => import('../screens/onboar
 export const explore = lazyArea('explore', () => import('../screens/explore/area'));
 export const account = lazyArea('account', () => import('../screens/account/area'));
 export const checkins = lazyArea('checkins', () => import('../screens/checkins/area'));
+export const home = lazyArea('home', () => import('../screens/home/area'));

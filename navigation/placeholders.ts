@@ -20,5 +20,4 @@ export const PLACEHOLDER_ROUTES: ReadonlySet<RootRouteName | TabRouteName> = new
   'PhysioAudio',
   'SessionComplete',
   'ProgrammeComplete',
-  'HomeFirstDay2',
 ]);

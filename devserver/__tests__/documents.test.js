@@ -10,13 +10,14 @@ const schema = loadSchema();
 const generated = operationFiles().map((file) => ({ name: file.replace(/\.graphql$/, ''), query: readOperation(file.replace(/\.graphql$/, '')) }));
 
 describe('operation documents', () => {
-  it('holds the 27 documents of the generated family, one operation per file, named after it', () => {
-    expect(generated).toHaveLength(27);
+  it('holds the 29 documents of the generated family, one operation per file (beside its fragments), named after it', () => {
+    expect(generated).toHaveLength(29);
     for (const { name, query } of generated) {
       const defs = parse(query).definitions;
-      expect(defs).toHaveLength(1);
-      expect(defs[0].kind).toBe(Kind.OPERATION_DEFINITION);
-      expect(defs[0].name.value).toBe(name);
+      const operations = defs.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+      expect(operations).toHaveLength(1);
+      expect(defs.every((d) => d === operations[0] || d.kind === Kind.FRAGMENT_DEFINITION)).toBe(true);
+      expect(operations[0].name.value).toBe(name);
     }
   });
 

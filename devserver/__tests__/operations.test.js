@@ -163,7 +163,7 @@ it('runs every document of the generated family with the answers the app relies 
     checkInWhere: { AND: [{ user: { equals: me.id } }, { date: { greater_than_equal: dayStart(today) } }, { date: { less_than_equal: dayEnd(today) } }] },
   });
   expect(home.UserProgresses.docs.map((p) => p.id)).toContain(progress.id);
-  expect(home.Users.docs[0].assignedPlan.timelines[0].orderedSessions[0].session.id).toBe(slotSession);
+  expect(home.Users.docs).toEqual(timelines);
   expect(home.DailyHealthData.docs).toEqual([{ id: health.docs[0].id, date: health.docs[0].date }]);
   const extras = await run('GetHomeExtras', { historyWhere: { user: { equals: me.id } }, historyLimit: 0 });
   expect(extras.SessionHistories.docs.map((h) => h.id).sort()).toEqual([view.id, other.id].sort());

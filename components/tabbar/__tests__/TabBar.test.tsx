@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,15 +7,19 @@ import BottomTabsRoot from '../../../navigation/BottomTabsRoot';
 import type { RootStackParamList } from '../../../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// The home tab reads through the GraphQL client; with nobody signed in it sends nothing.
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
 
 function renderTabs(initialParams?: RootStackParamList['BottomTabsRoot']) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BottomTabsRoot" component={BottomTabsRoot} initialParams={initialParams} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BottomTabsRoot" component={BottomTabsRoot} initialParams={initialParams} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
   );
   return ref;
 }
