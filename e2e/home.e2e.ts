@@ -87,7 +87,11 @@ describe('home tab', () => {
     const person = await seedCompletedPerson('home-done', { name: 'Alex Done', planId: 2 });
     const [slots] = await planSlots(person);
     await completeTimeline(person, slots, new Date(Date.now() - 86400000).toISOString());
-    await completeHistory(person, slots.slice(0, 3).map((s) => s.session), new Date(Date.now() - 86400000));
+    await completeHistory(
+      person,
+      slots.slice(0, 3).map((s) => s.session),
+      new Date(Date.now() - 86400000),
+    );
     const { page, context } = await openApp();
     await signInWithPassword(page, person.email, person.password);
     await byTestId(page, 'placeholder-ProgrammeComplete').waitFor({ timeout: 30000 });
@@ -111,7 +115,9 @@ describe('home tab', () => {
     const { page, context } = await openApp();
     const endpoint = e2eEnv().backendUrl;
     const blockHome = (route: any) =>
-      /^GetHome/.test(route.request().postDataJSON()?.operationName ?? '') ? route.abort('connectionrefused') : route.continue();
+      /^GetHome/.test(route.request().postDataJSON()?.operationName ?? '')
+        ? route.abort('connectionrefused')
+        : route.continue();
     await page.route(endpoint, blockHome);
     await signIn(page, person);
     await byTestId(page, 'plan-error').waitFor({ timeout: 30000 });

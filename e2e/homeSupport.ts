@@ -28,7 +28,16 @@ export async function completeTimeline(person: SeededPerson, slots: Slot[], comp
     await graphql(
       person.token,
       'mutation($data: mutationUserProgressInput!) { createUserProgress(data: $data) { id } }',
-      { data: { user: person.id, session: slot.session, timeline: slot.timeline, timelinePosition: slot.position, statusProgress: 'completed', completedAt } },
+      {
+        data: {
+          user: person.id,
+          session: slot.session,
+          timeline: slot.timeline,
+          timelinePosition: slot.position,
+          statusProgress: 'completed',
+          completedAt,
+        },
+      },
     );
   }
   const open = await graphql(
@@ -53,7 +62,16 @@ export async function completeHistory(person: SeededPerson, sessions: number[], 
     await graphql(
       person.token,
       'mutation($data: mutationSessionHistoryInput!) { createSessionHistory(data: $data) { id } }',
-      { data: { user: person.id, session, statusProgress: 'completed', completedAt: at, firstViewedAt: at, lastViewedAt: at } },
+      {
+        data: {
+          user: person.id,
+          session,
+          statusProgress: 'completed',
+          completedAt: at,
+          firstViewedAt: at,
+          lastViewedAt: at,
+        },
+      },
     );
   }
 }

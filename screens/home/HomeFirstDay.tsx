@@ -12,7 +12,7 @@ import HomeHeader from './parts/HomeHeader';
 import TodayPlan from './parts/TodayPlan';
 import UpcomingRow from './parts/UpcomingRow';
 import { featuredCourseView } from './parts/homeRules';
-import { useClearOnboardingOnArrival } from './parts/useClearOnboardingOnArrival';
+import { useOnboardingHandoff } from './useOnboardingHandoff';
 import { useHomeData } from './parts/useHomeData';
 import { useExitGuard, useWhiteScreenDetector } from './parts/useHomeGuards';
 import { useProgrammeCompleteOnce } from './parts/useProgrammeComplete';
@@ -29,7 +29,7 @@ export default function HomeFirstDay() {
   const data = useHomeData();
   const [page, setPage] = useState(0);
 
-  useClearOnboardingOnArrival(route.params?.fromOnboarding === true, data.userId);
+  useOnboardingHandoff(route.params?.fromOnboarding);
   useExitGuard(navigation, data.userId);
 
   const planWatch = { loading: data.loading, error: data.planError, hasData: data.hasPlanData };

@@ -26,7 +26,12 @@ const session = (id: number) => ({
   videoFile: null,
   parentCourses: { docs: [{ id: 1, title: 'C', category: 'physio_therapy' }] },
 });
-const timeline = { __typename: 'Timeline', id: 1, name: 'T', orderedSessions: [1, 2, 3].map((id) => ({ session: session(id) })) };
+const timeline = {
+  __typename: 'Timeline',
+  id: 1,
+  name: 'T',
+  orderedSessions: [1, 2, 3].map((id) => ({ session: session(id) })),
+};
 const record = (id: number, position: number, statusProgress: string) => ({
   id,
   user: { id: USER, name: 'Robin' },
@@ -69,7 +74,17 @@ const extrasMock: MockedResponse = {
         totalDocs: 1,
         docs: [{ id: 1, statusProgress: 'completed', completedAt: '2026-01-01T10:00:00.000Z', session: session(2) }],
       },
-      Courses: { docs: [{ id: 9, title: 'Featured Course', description: 'Start here. Then more.', category: 'physio_therapy', createdAt: null }] },
+      Courses: {
+        docs: [
+          {
+            id: 9,
+            title: 'Featured Course',
+            description: 'Start here. Then more.',
+            category: 'physio_therapy',
+            createdAt: null,
+          },
+        ],
+      },
     },
   },
   maxUsageCount: 10,
@@ -118,11 +133,16 @@ it("greets the person and shows today's session beside its bullet, then the chec
 });
 
 it('opens "ProgrammeComplete" once, after writing the flag, and not again on the next focus', async () => {
-  const ref = renderHome([planMock([record(1, 0, 'completed'), record(2, 1, 'completed'), record(3, 2, 'completed')]), extrasMock]);
+  const ref = renderHome([
+    planMock([record(1, 0, 'completed'), record(2, 1, 'completed'), record(3, 2, 'completed')]),
+    extrasMock,
+  ]);
   await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
   const written = jest.mocked(AsyncStorage.setItem).mock.calls.findIndex(([key]) => key === `congrats_shown_${USER}`);
   expect(written).toBeGreaterThanOrEqual(0);
-  expect(jest.mocked(AsyncStorage.setItem).mock.invocationCallOrder[written]).toBeLessThan(opened.mock.invocationCallOrder[0]);
+  expect(jest.mocked(AsyncStorage.setItem).mock.invocationCallOrder[written]).toBeLessThan(
+    opened.mock.invocationCallOrder[0],
+  );
 
   act(() => ref.goBack());
   expect(await screen.findByText('How are you today?')).toBeTruthy();

@@ -97,12 +97,19 @@ describe('white-screen detector', () => {
   afterEach(() => jest.useRealTimers());
 
   const q = (loading: boolean, hasData: boolean, error?: string): WatchedQuery[] =>
-    ['progress', 'sessionHistory'].map((name) => ({ name, loading, hasData, error: error ? { message: error } : null }));
+    ['progress', 'sessionHistory'].map((name) => ({
+      name,
+      loading,
+      hasData,
+      error: error ? { message: error } : null,
+    }));
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('sets the error 3 s after the last change when nothing came, records it once, and clears it when data arrive', () => {
     const error = jest.spyOn(logger, 'error');
-    const hook = renderHook(({ queries }: { queries: WatchedQuery[] }) => useWhiteScreenDetector(queries, null), { initialProps: { queries: q(false, false) } });
+    const hook = renderHook(({ queries }: { queries: WatchedQuery[] }) => useWhiteScreenDetector(queries, null), {
+      initialProps: { queries: q(false, false) },
+    });
     advance(2999);
     expect(hook.result.current.whiteScreenError).toBe(false);
     advance(1);
@@ -110,7 +117,11 @@ describe('white-screen detector', () => {
     advance(10000);
     const records = error.mock.calls.filter((c) => c[0] === 'White screen detected on HomeFirstDay');
     expect(records).toHaveLength(1);
-    expect(records[0][1]).toMatchObject({ component: 'HomeFirstDay', function: 'detectWhiteScreenError', userId: 'unknown' });
+    expect(records[0][1]).toMatchObject({
+      component: 'HomeFirstDay',
+      function: 'detectWhiteScreenError',
+      userId: 'unknown',
+    });
 
     hook.rerender({ queries: q(false, true) });
     advance(3000);
@@ -118,7 +129,9 @@ describe('white-screen detector', () => {
   });
 
   it('counts errors with data as trouble, never decides while loading, and re-arms after Try Again', () => {
-    const hook = renderHook(({ queries }: { queries: WatchedQuery[] }) => useWhiteScreenDetector(queries, 3), { initialProps: { queries: q(true, false) } });
+    const hook = renderHook(({ queries }: { queries: WatchedQuery[] }) => useWhiteScreenDetector(queries, 3), {
+      initialProps: { queries: q(true, false) },
+    });
     advance(5000);
     expect(hook.result.current.whiteScreenError).toBe(false);
     hook.rerender({ queries: q(false, true, 'Network error') });

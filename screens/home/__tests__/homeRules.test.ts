@@ -8,7 +8,9 @@ import {
   withoutTodays,
 } from '../parts/homeRules';
 
-const checkIns = (...dates: string[]) => ({ DailyHealthData: { totalDocs: dates.length, docs: dates.map((date, id) => ({ id, date })) } });
+const checkIns = (...dates: string[]) => ({
+  DailyHealthData: { totalDocs: dates.length, docs: dates.map((date, id) => ({ id, date })) },
+});
 
 describe('today and the greeting', () => {
   it.each([
@@ -53,17 +55,36 @@ describe('the upcoming row', () => {
 });
 
 describe('completed sessions', () => {
-  const record = (id: number, sessionId: number | null, status: string, completedAt: string | null, category?: string) => ({
+  const record = (
+    id: number,
+    sessionId: number | null,
+    status: string,
+    completedAt: string | null,
+    category?: string,
+  ) => ({
     id,
     statusProgress: status,
     completedAt,
     session:
       sessionId === null
         ? null
-        : { id: sessionId, title: null, type: null, duration: null, parentCourses: { docs: category ? [{ id: 1, title: 'C', category }] : [] } },
+        : {
+            id: sessionId,
+            title: null,
+            type: null,
+            duration: null,
+            parentCourses: { docs: category ? [{ id: 1, title: 'C', category }] : [] },
+          },
   });
   const plan = (...ids: number[]) => ({
-    Users: { docs: [{ id: 1, assignedPlan: { id: 1, timelines: [{ id: 1, orderedSessions: ids.map((id) => ({ session: { id } })) }] } }] },
+    Users: {
+      docs: [
+        {
+          id: 1,
+          assignedPlan: { id: 1, timelines: [{ id: 1, orderedSessions: ids.map((id) => ({ session: { id } })) }] },
+        },
+      ],
+    },
   });
   const history = [
     record(1, 10, 'completed', '2026-12-01T10:00:00Z', 'physio_therapy'),
@@ -76,14 +97,21 @@ describe('completed sessions', () => {
   it("keeps the completed records of the plan's sessions, newest first, with defaults filled in", () => {
     const items = completedSessions(history as never, plan(10, 12) as never, true);
     expect(items).toEqual([
-      { session: { id: 12, title: 'Untitled Session', type: 'article', duration: 0 }, courseCategory: 'mental_health', completedAt: '2026-12-05T10:00:00Z', status: 'completed' },
+      {
+        session: { id: 12, title: 'Untitled Session', type: 'article', duration: 0 },
+        courseCategory: 'mental_health',
+        completedAt: '2026-12-05T10:00:00Z',
+        status: 'completed',
+      },
       expect.objectContaining({ session: expect.objectContaining({ id: 10 }), courseCategory: 'physio_therapy' }),
     ]);
   });
 
   it('keeps every completed record when the plan lists no session, and at most 20', () => {
     expect(completedSessions(history as never, plan() as never, true).map((i) => i.session.id)).toEqual([99, 12, 10]);
-    const many = [...Array(25).keys()].map((i) => record(i, i, 'completed', `2026-11-${String(i + 1).padStart(2, '0')}T00:00:00Z`));
+    const many = [...Array(25).keys()].map((i) =>
+      record(i, i, 'completed', `2026-11-${String(i + 1).padStart(2, '0')}T00:00:00Z`),
+    );
     expect(completedSessions(many as never, null, true)).toHaveLength(20);
   });
 });
@@ -103,13 +131,23 @@ describe('the featured course', () => {
   });
 
   it.each([
-    ['a rich text of an upload only', rich({ type: 'upload', value: { url: '/m.png' } }), 'Discover new ways to improve your wellbeing.'],
-    ['a rich text', rich({ type: 'upload' }, { type: 'paragraph', children: [{ type: 'text', text: ' First one. Second.' }] }), 'First one.'],
+    [
+      'a rich text of an upload only',
+      rich({ type: 'upload', value: { url: '/m.png' } }),
+      'Discover new ways to improve your wellbeing.',
+    ],
+    [
+      'a rich text',
+      rich({ type: 'upload' }, { type: 'paragraph', children: [{ type: 'text', text: ' First one. Second.' }] }),
+      'First one.',
+    ],
     ['a short plain text without a sentence end', 'Gentle steps', 'Gentle steps'],
     ['a long plain text without a sentence end', long, `${'a'.repeat(100)}...`],
     ['a plain text', 'Breathe in! Then out.', 'Breathe in!'],
   ])('describes %s', (_, description, text) => {
-    expect(featuredCourseView({ id: 3, title: 'T', description, category: 'physio_therapy', createdAt: null }).description).toBe(text);
+    expect(
+      featuredCourseView({ id: 3, title: 'T', description, category: 'physio_therapy', createdAt: null }).description,
+    ).toBe(text);
   });
 
   it('cuts a rich text without a sentence end at 100 characters', () => {

@@ -11,7 +11,12 @@ export default function FeaturedCourse({ course, onViewAll, onOpen }: Props) {
     <View style={styles.section}>
       <View style={styles.head}>
         <Text style={styles.title}>Explore other courses</Text>
-        <Pressable onPress={onViewAll} accessibilityRole="button" accessibilityLabel="view all" testID="featured-view-all">
+        <Pressable
+          onPress={onViewAll}
+          accessibilityRole="button"
+          accessibilityLabel="view all"
+          testID="featured-view-all"
+        >
           <Text style={styles.viewAll}>view all</Text>
         </Pressable>
       </View>
@@ -43,7 +48,12 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 24 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { fontFamily: FontFamily.h1, fontSize: FontSize.h2_size, color: Color.black },
-  viewAll: { fontFamily: FontFamily.h3, fontSize: FontSize.size_sm, color: Color.norvaneUIMainPurple, textDecorationLine: 'underline' },
+  viewAll: {
+    fontFamily: FontFamily.h3,
+    fontSize: FontSize.size_sm,
+    color: Color.norvaneUIMainPurple,
+    textDecorationLine: 'underline',
+  },
   card: { borderRadius: 16, padding: 16, gap: 8 },
   badge: {
     alignSelf: 'flex-start',
@@ -52,9 +62,19 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     paddingHorizontal: 10,
   },
-  badgeText: { fontFamily: FontFamily.dMSansBold, fontSize: FontSize.size_2xs, color: Color.colorWhite, letterSpacing: 1 },
+  badgeText: {
+    fontFamily: FontFamily.dMSansBold,
+    fontSize: FontSize.size_2xs,
+    color: Color.colorWhite,
+    letterSpacing: 1,
+  },
   courseTitle: { fontFamily: FontFamily.h1, fontSize: FontSize.size_xl, color: Color.black },
-  description: { fontFamily: FontFamily.body1, fontSize: FontSize.body2_size, color: Color.norvaneUISubtextGRY, lineHeight: 18 },
+  description: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.body2_size,
+    color: Color.norvaneUISubtextGRY,
+    lineHeight: 18,
+  },
   category: { backgroundColor: Color.colorWhite },
   categoryText: { fontFamily: FontFamily.h3, fontSize: FontSize.size_xs, color: Color.norvaneUIMainPurple },
 });

@@ -22,11 +22,24 @@ type Props = {
 
 const isDone = (item: TimelineSessionItem) => Boolean(item.completedToday) || item.status === 'completed';
 
-function Bullet({ done, lineAbove, lineBelow, testID }: { done: boolean; lineAbove: boolean; lineBelow: boolean; testID: string }) {
+function Bullet({
+  done,
+  lineAbove,
+  lineBelow,
+  testID,
+}: {
+  done: boolean;
+  lineAbove: boolean;
+  lineBelow: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.bulletColumn}>
       <View style={[styles.line, !lineAbove && styles.noLine]} />
-      <View style={[styles.bullet, done ? styles.bulletDone : styles.bulletTodo]} testID={`${testID}-${done ? 'done' : 'todo'}`}>
+      <View
+        style={[styles.bullet, done ? styles.bulletDone : styles.bulletTodo]}
+        testID={`${testID}-${done ? 'done' : 'todo'}`}
+      >
         {done ? <Text style={styles.tick}>{'\u2713'}</Text> : null}
       </View>
       <View style={[styles.line, !lineBelow && styles.noLine]} />
@@ -85,7 +98,13 @@ export default function TodayPlan(props: Props) {
             : 'Unable to load your plan. Please try again.'}
         </Text>
         {whiteScreenError ? (
-          <Pressable style={styles.button} onPress={props.onTryAgain} accessibilityRole="button" accessibilityLabel="Try Again" testID="plan-try-again">
+          <Pressable
+            style={styles.button}
+            onPress={props.onTryAgain}
+            accessibilityRole="button"
+            accessibilityLabel="Try Again"
+            testID="plan-try-again"
+          >
             <Text style={styles.buttonText}>Try Again</Text>
           </Pressable>
         ) : null}
@@ -97,7 +116,13 @@ export default function TodayPlan(props: Props) {
     status = (
       <View style={styles.status} testID="plan-empty">
         <Text style={styles.statusText}>No sessions scheduled for today</Text>
-        <Pressable style={styles.button} onPress={props.onExplore} accessibilityRole="button" accessibilityLabel="Explore Content" testID="plan-explore">
+        <Pressable
+          style={styles.button}
+          onPress={props.onExplore}
+          accessibilityRole="button"
+          accessibilityLabel="Explore Content"
+          testID="plan-explore"
+        >
           <Text style={styles.buttonText}>Explore Content</Text>
         </Pressable>
       </View>
@@ -121,7 +146,9 @@ export default function TodayPlan(props: Props) {
         </View>
       ))}
       <View style={styles.row}>
-        {withBullets ? <Bullet done={checkInDone} lineAbove={cards.length > 0} lineBelow={false} testID="checkin-bullet" /> : null}
+        {withBullets ? (
+          <Bullet done={checkInDone} lineAbove={cards.length > 0} lineBelow={false} testID="checkin-bullet" />
+        ) : null}
         <View style={styles.card}>
           <CheckInCard done={checkInDone} onPress={props.onCheckIn} />
         </View>

@@ -15,7 +15,15 @@ type Props = {
   navigation: SessionNavigator;
 };
 
-function Arrow({ direction, enabled, onPress }: { direction: 'left' | 'right'; enabled: boolean; onPress: () => void }) {
+function Arrow({
+  direction,
+  enabled,
+  onPress,
+}: {
+  direction: 'left' | 'right';
+  enabled: boolean;
+  onPress: () => void;
+}) {
   const label = direction === 'left' ? 'Previous sessions' : 'Next sessions';
   return (
     <Pressable

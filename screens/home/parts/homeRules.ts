@@ -5,7 +5,12 @@
 import type { GetHomeExtrasQuery, GetHomePlanQuery } from '../../../api/generated/hooks';
 import { Color } from '../../../components/tokens';
 import { formatCourseCategory } from '../../../components/sessions';
-import { isNode, rootBlocks, extractTextFromNode, type RichTextChild } from '../../../components/richText/richTextModel';
+import {
+  isNode,
+  rootBlocks,
+  extractTextFromNode,
+  type RichTextChild,
+} from '../../../components/richText/richTextModel';
 
 export const PAGE_SIZE = 2;
 

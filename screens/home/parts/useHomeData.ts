@@ -56,15 +56,14 @@ export function useHomeData() {
   const extrasError = historyError(extras.error);
   const { refetch: refetchPlan } = plan;
   const { refetch: refetchExtras } = extras;
-  const extrasFailed = useRef(false);
-  extrasFailed.current = Boolean(extrasError);
+  const extrasFailed = Boolean(extrasError);
 
   /** Asks again for the plan, and for the extras when they failed; never waits. */
   const refetch = useCallback(() => {
     if (!userId) return;
     refetchPlan().catch(() => undefined);
-    if (extrasFailed.current) refetchExtras().catch(() => undefined);
-  }, [userId, refetchPlan, refetchExtras]);
+    if (extrasFailed) refetchExtras().catch(() => undefined);
+  }, [userId, refetchPlan, refetchExtras, extrasFailed]);
 
   // The first focus comes with the queries' own first request; later ones ask again.
   const focusedBefore = useRef(false);

@@ -28,7 +28,7 @@ export function useExitGuard(navigation: NavigationProp<ParamListBase>, userId: 
 
     const handleLogout = async () => {
       try {
-        // The sign-in module is loaded only when someone actually signs out from here.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sign-in module loads only when someone signs out here
         const { signOut } = require('../../../utils/auth') as typeof import('../../../utils/auth');
         await signOut();
         (navigation.getParent() ?? navigation).reset({ index: 0, routes: [{ name: 'Onboarding' }] });
@@ -90,7 +90,9 @@ export type WatchedQuery = { name: string; loading: boolean; error?: { message: 
 export function useWhiteScreenDetector(queries: WatchedQuery[], userId: number | null) {
   const [whiteScreenError, setWhiteScreenError] = useState(false);
   const latest = useRef({ queries, whiteScreenError, userId });
-  latest.current = { queries, whiteScreenError, userId };
+  useEffect(() => {
+    latest.current = { queries, whiteScreenError, userId };
+  });
 
   const signature = JSON.stringify([
     queries.map((q) => [q.loading, q.error?.message ?? null, q.hasData]),
