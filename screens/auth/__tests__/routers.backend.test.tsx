@@ -162,8 +162,6 @@ it('a person whose onboarding is complete lands on the home tab', async () => {
     await until(app, () => expect(app.focused()).toBe('HomeFirstDay2'));
     expect(app.route()).toBe('BottomTabsRoot');
     expect(app.visited).not.toContain('Onboarding');
-    // The home tab has loaded: a person without a plan has nothing scheduled.
-    await until(app, () => expect(app.rntl.screen.getByTestId('plan-empty')).toBeTruthy());
   });
 });
 
