@@ -114,10 +114,12 @@ describe('home tab', () => {
     const person = await seedCompletedPerson('home-down', { name: 'Kim', planId: 1 });
     const { page, context } = await openApp();
     const endpoint = e2eEnv().backendUrl;
-    const blockHome = (route: any) =>
-      /^GetHome/.test(route.request().postDataJSON()?.operationName ?? '')
-        ? route.abort('connectionrefused')
-        : route.continue();
+    let refused = 0;
+    const blockHome = (route: any) => {
+      if (!/^GetHome/.test(route.request().postDataJSON()?.operationName ?? '')) return route.continue();
+      refused += 1;
+      return route.abort('connectionrefused');
+    };
     await page.route(endpoint, blockHome);
     await signIn(page, person);
     await byTestId(page, 'plan-error').waitFor({ timeout: 30000 });
@@ -129,6 +131,8 @@ describe('home tab', () => {
     expect(await byTestId(page, 'plan-error').textContent()).toContain("We're having trouble loading your content.");
     expect(await byTestId(page, 'checkin-card').count()).toBe(1);
     await screenshot(page, 'home-backend-down');
+    // One try of each request: nothing hammers a backend that is down until the person asks.
+    expect(refused).toBe(2);
 
     await page.unroute(endpoint, blockHome);
     await byTestId(page, 'plan-try-again').click();

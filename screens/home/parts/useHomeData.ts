@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ApolloError } from '@apollo/client';
 
@@ -65,13 +65,18 @@ export function useHomeData() {
     if (extrasFailed) refetchExtras().catch(() => undefined);
   }, [userId, refetchPlan, refetchExtras, extrasFailed]);
 
-  // The first focus comes with the queries' own first request; later ones ask again.
+  // The first focus comes with the queries' own first request; later ones ask again. The effect
+  // runs on focus only: it reads the latest refetch through a ref.
+  const latestRefetch = useRef(refetch);
+  useEffect(() => {
+    latestRefetch.current = refetch;
+  });
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) refetch();
+      if (focusedBefore.current) latestRefetch.current();
       focusedBefore.current = true;
-    }, [refetch]),
+    }, []),
   );
 
   const planData = plan.data ?? plan.previousData;
