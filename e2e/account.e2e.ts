@@ -103,7 +103,7 @@ describe('account tab', () => {
     const { page, context } = await openApp();
     await signInWithPassword(page, first.email, first.password);
     await homeTab(page).waitFor({ timeout: 30000 });
-    await navigateInApp(page, 'CheckIn', 'placeholder-HomeFirstDay2');
+    await navigateInApp(page, 'CheckIn', 'home-screen');
     await byTestId(page, 'painSeverity-3').click();
     await byTestId(page, 'painImpactSleep-4').click();
     await byTestId(page, 'check-in-forward').click();
@@ -116,7 +116,7 @@ describe('account tab', () => {
 
     await signInWithPassword(page, second.email, second.password);
     await homeTab(page).waitFor({ timeout: 30000 });
-    await navigateInApp(page, 'CheckIn', 'placeholder-HomeFirstDay2');
+    await navigateInApp(page, 'CheckIn', 'home-screen');
     await byTestId(page, 'check-in-pain').waitFor();
     for (const id of ['painSeverity-3', 'painImpactSleep-4']) {
       expect(await byTestId(page, id).getAttribute('aria-selected')).toBe('false');

@@ -6,7 +6,7 @@ import { byTestId, closeBrowser, openApp, screenshot } from './harness';
 
 afterAll(closeBrowser);
 
-const HOME = 'placeholder-HomeFirstDay2';
+const HOME = 'home-screen';
 
 /** The page's own local day. */
 const pageDay = (page: Page) =>
