@@ -110,3 +110,14 @@ export const TESTIMONIAL_AUTHOR_NAME = setting(process.env.EXPO_PUBLIC_TESTIMONI
 
 /** Builds for the browser journeys only: expose the session engine's test handle (utils/e2eHooks). */
 export const E2E_HOOKS = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
+/**
+ * The author the resource reader names when a resource has none, and that author's
+ * credentials line; product copy, empty until supplied. Without a name the reader credits
+ * "Norvane Health" and shows no credentials line.
+ */
+export const RESOURCE_DEFAULT_AUTHOR_NAME = setting(process.env.EXPO_PUBLIC_RESOURCE_DEFAULT_AUTHOR_NAME, '');
+export const RESOURCE_DEFAULT_AUTHOR_CREDENTIALS = setting(
+  process.env.EXPO_PUBLIC_RESOURCE_DEFAULT_AUTHOR_CREDENTIALS,
+  '',
+);

@@ -59,6 +59,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   MentalHealth: explore('MentalHealth'),
   Sex: explore('Sex'),
   Resources: explore('Resources'),
+  ResourcePage: explore('ResourcePage'),
   NotificationSettings: account('NotificationSettings'),
   SessionHistory: account('SessionHistory'),
   Favourites: account('Favourites'),

@@ -5,3 +5,4 @@ export { default as Physio } from './Physio';
 export { default as MentalHealth } from './MentalHealth';
 export { default as Sex } from './Sex';
 export { default as Resources } from './Resources';
+export { default as ResourcePage } from './ResourcePage';
