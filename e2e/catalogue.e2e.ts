@@ -116,4 +116,36 @@ describe('resources', () => {
     );
     await context.close();
   });
+
+  it('an article opens the reader with its headings, bold text, list and quotation, and a bare address is a link', async () => {
+    const { page, context, errors } = await signedInApp('reader');
+    await openExplore(page);
+    await byTestId(page, 'explore-card-Resources').click();
+    const list = byTestId(page, 'resources-screen');
+    await list.getByText("A beginner's guide to persistent pelvic pain").click();
+    const reader = byTestId(page, 'resource-page');
+    await reader.getByText('You are not alone').waitFor();
+    const looks = await reader.evaluate((root) => {
+      // The innermost element that holds exactly this text.
+      const find = (text: string) => Array.from(root.querySelectorAll('*')).filter((n) => n.textContent === text).pop() as HTMLElement;
+      const style = (text: string) => getComputedStyle(find(text));
+      return {
+        heading: Boolean(find('You are not alone').closest('h1, [role="heading"]')),
+        bold: style('protective').fontWeight,
+        bullet: Array.from(root.querySelectorAll('[role="list"] > *')).map((n) => n.textContent?.slice(0, 2)),
+        quote: style('Your pain is real, and there are many small ways to make living with it easier.').fontStyle,
+      };
+    });
+    expect(looks).toEqual({ heading: true, bold: '700', bullet: ['\u2022 ', '\u2022 '], quote: 'italic' });
+    expect(await byTestId(page, 'resource-author').textContent()).toBeTruthy();
+    await screenshot(page, 'catalogue-reader');
+
+    await byTestId(page, 'resource-page').locator('[data-testid="catalogue-back"]').click();
+    await list.getByText('Small steps for low-mood days').click();
+    const bare = byTestId(page, 'resource-page').getByRole('link', { name: 'https://www.samaritans.org' });
+    await bare.waitFor();
+    await screenshot(page, 'catalogue-reader-bare-link');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
