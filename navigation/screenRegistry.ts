@@ -60,6 +60,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   Sex: explore('Sex'),
   Resources: explore('Resources'),
   ResourcePage: explore('ResourcePage'),
+  CourseOutline: explore('CourseOutline'),
   NotificationSettings: account('NotificationSettings'),
   SessionHistory: account('SessionHistory'),
   Favourites: account('Favourites'),

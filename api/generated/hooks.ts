@@ -893,7 +893,7 @@ export type GetCourseDetailsQueryVariables = Exact<{
 }>;
 
 
-export type GetCourseDetailsQuery = { Course: { id: number, title: string | null, description: any, category: Course_category | null, createdAt: string | null, updatedAt: string | null, _status: Course__status | null, orderedSessions: Array<{ id: string | null, session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null } | null };
+export type GetCourseDetailsQuery = { Course: { id: number, title: string | null, description: any, category: Course_category | null, createdAt: string | null, updatedAt: string | null, _status: Course__status | null, orderedSessions: Array<{ id: string | null, session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null } | null };
 
 export type GetHomeExtrasQueryVariables = Exact<{
   historyWhere?: SessionHistory_where | null | undefined;
@@ -1386,6 +1386,14 @@ export const GetCourseDetailsDocument = gql`
         type
         duration
         _status
+        audioFile {
+          url
+          filename
+        }
+        videoFile {
+          url
+          filename
+        }
         owner {
           id
           name

@@ -6,3 +6,4 @@ export { default as MentalHealth } from './MentalHealth';
 export { default as Sex } from './Sex';
 export { default as Resources } from './Resources';
 export { default as ResourcePage } from './ResourcePage';
+export { default as CourseOutline } from './CourseOutline';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getResourceById } from '../../../api/resources';
@@ -33,7 +33,7 @@ async function open(resource: unknown) {
 function body(document: unknown) {
   render(<>{renderContentSection(document)}</>);
 }
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): TextStyle => StyleSheet.flatten(node.props.style as TextStyle) ?? {};
 
 describe('header', () => {
   it('credits the author with name, short bio and picture', async () => {

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useFetchCourseDetails } from '../../../api/courseDetails';
+import { useFetchUserSessionHistory } from '../../../api/sessionHistory';
+import { useUserStore } from '../../../store/userStore';
+import CourseOutline, { EXPERT_STEP, SESSION_STEP } from '../CourseOutline';
+
+jest.mock('../../../api/courseDetails', () => ({ useFetchCourseDetails: jest.fn() }));
+jest.mock('../../../api/sessionHistory', () => ({ useFetchUserSessionHistory: jest.fn() }));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const details = useFetchCourseDetails as jest.Mock;
+const history = useFetchUserSessionHistory as jest.Mock;
+const refetch = jest.fn();
+
+const owner = (id: number) => ({ id, name: `Expert ${id}`, shortBio: 'Bio', avatar: null });
+const entry = (id: number, type: string, ownerId: number) => ({ id: `row-${id}`, session: { id, title: `S${id}`, type, duration: 4, owner: owner(ownerId) } });
+const COURSE = { id: 12, title: 'Calm', category: 'mental_health', description: null, orderedSessions: [entry(31, 'audio', 1), entry(32, 'video', 2), entry(33, 'exercise', 1)] };
+
+function show(course: unknown, docs: unknown[] = [], params: Record<string, unknown> = { courseId: '12' }) {
+  mockParams = params;
+  details.mockReturnValue({ courseData: course, loading: false, error: undefined, refetch });
+  history.mockReturnValue({ data: { SessionHistories: { docs } }, loading: false });
+  render(<CourseOutline />);
+}
+const currentDot = (carousel: string) => screen.getByTestId(`${carousel}-dot-current`).props.accessibilityLabel;
+const scrollTo = (carousel: string, x: number) =>
+  fireEvent.scroll(screen.getByTestId(`${carousel}-scroll`), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 900, height: 100 }, layoutMeasurement: { width: 350, height: 100 } } });
+
+beforeEach(() => useUserStore.setState({ id: 7 }));
+
+it('reads the route id as a whole number and the person\'s whole history', () => {
+  show(COURSE);
+  expect(details).toHaveBeenCalledWith(12);
+  expect(history).toHaveBeenCalledWith(7);
+  expect(screen.getByTestId('course-progress').props.children).toBe('0 of 3 Sessions Complete');
+  expect(screen.getByTestId('course-session-count').props.children).toBe('3 Sessions');
+});
+
+it('opens each session by its type with source "course" and the course id', () => {
+  show(COURSE, [{ session: { id: 31 }, statusProgress: 'completed' }]);
+  expect(screen.getByTestId('course-main-button').props.accessibilityLabel).toBe('Next Session');
+  fireEvent.press(screen.getByTestId('course-main-button'));
+  fireEvent.press(screen.getByTestId('upcoming-card-31'));
+  fireEvent.press(screen.getByTestId('upcoming-card-33'));
+  expect(mockNavigation.navigate.mock.calls).toEqual([
+    ['VideoSessionAllCategories2', { sessionId: '32', source: 'course', courseId: 12 }],
+    ['MentalHAudio', { sessionId: '31', source: 'course', courseId: 12 }],
+    ['MentalHTextSession', { sessionId: '33', source: 'course', courseId: 12 }],
+  ]);
+});
+
+it.each([['12abc'], [''], [0], [undefined]])('a course id of %p is no id: the error view, and back', (courseId) => {
+  show(null, [], { courseId });
+  expect(details).toHaveBeenCalledWith(null);
+  expect(screen.getByText('Failed to load course details')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('course-error-action'));
+  expect(mockNavigation.goBack).toHaveBeenCalled();
+});
+
+it('offers "Retry" when the course could not be loaded', () => {
+  show(null);
+  fireEvent.press(screen.getByTestId('course-error-action'));
+  expect(refetch).toHaveBeenCalled();
+});
+
+it('a course without sessions: no cards, no dots, and the button does nothing', () => {
+  show({ ...COURSE, orderedSessions: [] });
+  expect(screen.getByTestId('course-progress').props.children).toBe('0 of 0 Sessions Complete');
+  expect(screen.queryByTestId('course-sessions-dots')).toBeNull();
+  fireEvent.press(screen.getByTestId('course-main-button'));
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+});
+
+describe('carousels', () => {
+  it('the arrows wrap around the ends', () => {
+    show(COURSE);
+    act(() => fireEvent(screen.getByTestId('course-experts-scroll'), 'layout', { nativeEvent: { layout: { width: 350, height: 100 } } }));
+    act(() => fireEvent(screen.getByTestId('course-sessions-scroll'), 'layout', { nativeEvent: { layout: { width: 350, height: 100 } } }));
+    expect(currentDot('course-experts')).toBe('1 of 2');
+    fireEvent.press(screen.getByTestId('course-experts-right'));
+    fireEvent.press(screen.getByTestId('course-experts-right'));
+    expect(currentDot('course-experts')).toBe('1 of 2');
+    fireEvent.press(screen.getByTestId('course-sessions-left'));
+    expect(currentDot('course-sessions')).toBe('3 of 3');
+  });
+
+  it('the dots follow the scroll position, as swipes in a browser report it', () => {
+    show(COURSE);
+    scrollTo('course-sessions', SESSION_STEP * 2 - 20);
+    expect(currentDot('course-sessions')).toBe('3 of 3');
+    scrollTo('course-experts', EXPERT_STEP * 0.4);
+    expect(currentDot('course-experts')).toBe('1 of 2');
+  });
+
+  it('one expert and one session show no dots', () => {
+    show({ ...COURSE, orderedSessions: [entry(31, 'audio', 1)] });
+    expect(screen.queryByTestId('course-experts-dots')).toBeNull();
+    expect(screen.queryByTestId('course-sessions-dots')).toBeNull();
+  });
+});
