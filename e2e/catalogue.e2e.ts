@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { graphql } from './authSupport';
 import { byTestId, closeBrowser, screenshot } from './harness';
 import { openExplore, operationOf, signedInApp } from './catalogueSupport';
 
@@ -78,6 +79,45 @@ describe('course catalogue', () => {
     await byTestId(page, 'explore-counts-error-action').click();
     expect(await countsShown(page)).toEqual(['11 Courses', '4 Courses', '3 Courses', '8 Resources']);
     expect(await byTestId(page, 'explore-counts-error').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('course outline', () => {
+  it('a course with two experts begins with session 1 for the course, and reads "1 of 2" and "Next Session" once it is completed', async () => {
+    const { page, context, person, errors } = await signedInApp('course');
+    const course = (await graphql(person.token, '{ Course(id: 7) { title orderedSessions { session { id type } } } }')).Course;
+    const first = course.orderedSessions[0].session;
+    await openExplore(page);
+    await byTestId(page, 'explore-card-Physio').click();
+    await byTestId(page, 'course-card-7').scrollIntoViewIfNeeded();
+    await byTestId(page, 'course-card-7').click();
+
+    const outline = byTestId(page, 'course-outline');
+    await outline.getByText(course.title).first().waitFor();
+    expect(await byTestId(page, 'course-experts-dots').locator('> *').count()).toBe(2);
+    expect(await byTestId(page, 'course-progress').textContent()).toBe('0 of 2 Sessions Complete');
+    expect(await byTestId(page, 'course-main-button').textContent()).toBe('Begin Session');
+    await screenshot(page, 'catalogue-course-outline');
+    await byTestId(page, 'course-experts-right').click();
+    await page.waitForTimeout(600);
+    expect(await byTestId(page, 'course-experts-dot-current').getAttribute('aria-label')).toBe('2 of 2');
+
+    await byTestId(page, 'course-main-button').click();
+    await byTestId(page, 'placeholder-MentalHTextSession').waitFor();
+    expect(JSON.parse((await byTestId(page, 'placeholder-params').textContent())!)).toEqual({ sessionId: String(first.id), source: 'course', courseId: 7 });
+
+    // The session screens are not built yet: session 1 is completed through the backend.
+    const viewed = await graphql(person.token, 'mutation($s: ID!) { logSessionView(sessionId: $s) { id } }', { s: String(first.id) });
+    await graphql(person.token, 'mutation($id: Int!, $data: mutationSessionHistoryUpdateInput!) { updateSessionHistory(id: $id, data: $data) { id } }', {
+      id: viewed.logSessionView.id,
+      data: { statusProgress: 'completed', completedAt: new Date().toISOString() },
+    });
+    await byTestId(page, 'placeholder-MentalHTextSession').locator('[data-testid="placeholder-back"]').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="course-progress"]')?.textContent === '1 of 2 Sessions Complete');
+    expect(await byTestId(page, 'course-main-button').textContent()).toBe('Next Session');
+    await screenshot(page, 'catalogue-course-outline-next');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

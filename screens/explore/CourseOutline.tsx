@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useFetchCourseDetails } from '../../api/courseDetails';
@@ -49,6 +49,16 @@ export default function CourseOutline() {
   const { courseData, loading, refetch } = useFetchCourseDetails(courseId);
   const history = useFetchUserSessionHistory(userId ?? null);
   const historyDocs = history.data?.SessionHistories?.docs;
+
+  // Back from a session, the ticks and the next session follow what was just completed.
+  const focusedBefore = useRef(false);
+  const refetchHistory = history.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current && userId) refetchHistory?.();
+      focusedBefore.current = true;
+    }, [refetchHistory, userId]),
+  );
 
   const outline = useMemo(() => (courseData ? buildCourseOutline(courseData, historyDocs) : null), [courseData, historyDocs]);
 
@@ -112,6 +122,7 @@ export default function CourseOutline() {
     <View style={styles.screen} testID="course-outline">
       <View style={styles.header}>
         <CatalogueHeaderPicture scene={SCENES[outline.rawCategory] ?? 'course'} />
+        <View style={styles.shade} pointerEvents="none" />
         <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Go back" testID="catalogue-back">
           <ArrowIcon size={22} />
         </Pressable>
@@ -191,6 +202,8 @@ export default function CourseOutline() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.norvaneUIOat },
   header: { height: 179, justifyContent: 'flex-end', paddingHorizontal: Padding.p_xl, paddingBottom: Padding.p_5xl, overflow: 'hidden' },
+  // Keeps the white title readable on the lighter pictures.
+  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(36, 0, 80, 0.28)' },
   back: {
     position: 'absolute',
     top: Padding.p_xs,

@@ -1,19 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import { useOnboardingHandoff } from '../home/useOnboardingHandoff';
 
-/** Stands in for a route whose screen is not built yet, and names it. */
+/** Stands in for a route whose screen is not built yet, and names it and what it was opened with. */
 export default function PlaceholderScreen() {
   const route = useRoute();
   // The home tab clears the onboarding answers on arrival even before its own screen exists.
   const params = route.params as { fromOnboarding?: boolean } | undefined;
   useOnboardingHandoff(route.name === 'HomeFirstDay2' ? params?.fromOnboarding : undefined);
+  const navigation = useNavigation();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
       <Text style={styles.body}>This screen is not available yet.</Text>
+      {route.params ? (
+        <Text style={styles.body} testID="placeholder-params">
+          {JSON.stringify(route.params)}
+        </Text>
+      ) : null}
+      {navigation.canGoBack() ? (
+        <Pressable
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Go Back"
+          testID="placeholder-back"
+        >
+          <Text style={styles.backText}>Go Back</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -37,4 +54,12 @@ const styles = StyleSheet.create({
     fontSize: FontSize.size_sm,
     color: Color.norvaneUISubtextGRY,
   },
+  back: {
+    marginTop: Padding.p_base,
+    paddingHorizontal: Padding.p_5xl,
+    paddingVertical: Padding.p_xs,
+    borderRadius: 40,
+    backgroundColor: Color.norvaneUIMainPurple,
+  },
+  backText: { fontFamily: FontFamily.h3, fontSize: FontSize.h5_size, color: Color.colorWhite },
 });

@@ -9,15 +9,21 @@ jest.mock('../../../api/courseDetails', () => ({ useFetchCourseDetails: jest.fn(
 jest.mock('../../../api/sessionHistory', () => ({ useFetchUserSessionHistory: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
+let mockFocus: () => void = () => {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
+  useFocusEffect: (effect: () => void) => {
+    mockFocus = effect;
+    jest.requireActual('react').useEffect(effect, [effect]);
+  },
 }));
 
 const details = useFetchCourseDetails as jest.Mock;
 const history = useFetchUserSessionHistory as jest.Mock;
 const refetch = jest.fn();
+const refetchHistory = jest.fn();
 
 const owner = (id: number) => ({ id, name: `Expert ${id}`, shortBio: 'Bio', avatar: null });
 const entry = (id: number, type: string, ownerId: number) => ({ id: `row-${id}`, session: { id, title: `S${id}`, type, duration: 4, owner: owner(ownerId) } });
@@ -26,7 +32,7 @@ const COURSE = { id: 12, title: 'Calm', category: 'mental_health', description: 
 function show(course: unknown, docs: unknown[] = [], params: Record<string, unknown> = { courseId: '12' }) {
   mockParams = params;
   details.mockReturnValue({ courseData: course, loading: false, error: undefined, refetch });
-  history.mockReturnValue({ data: { SessionHistories: { docs } }, loading: false });
+  history.mockReturnValue({ data: { SessionHistories: { docs } }, loading: false, refetch: refetchHistory });
   render(<CourseOutline />);
 }
 const currentDot = (carousel: string) => screen.getByTestId(`${carousel}-dot-current`).props.accessibilityLabel;
@@ -41,6 +47,13 @@ it('reads the route id as a whole number and the person\'s whole history', () =>
   expect(history).toHaveBeenCalledWith(7);
   expect(screen.getByTestId('course-progress').props.children).toBe('0 of 3 Sessions Complete');
   expect(screen.getByTestId('course-session-count').props.children).toBe('3 Sessions');
+});
+
+it('asks for the history again when the page comes back into view, not on first showing', () => {
+  show(COURSE);
+  expect(refetchHistory).not.toHaveBeenCalled();
+  act(() => mockFocus());
+  expect(refetchHistory).toHaveBeenCalledTimes(1);
 });
 
 it('opens each session by its type with source "course" and the course id', () => {
