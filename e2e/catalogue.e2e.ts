@@ -86,7 +86,8 @@ describe('course catalogue', () => {
 describe('course outline', () => {
   it('a course with two experts begins with session 1 for the course, and reads "1 of 2" and "Next Session" once it is completed', async () => {
     const { page, context, person, errors } = await signedInApp('course');
-    const course = (await graphql(person.token, '{ Course(id: 7) { title orderedSessions { session { id type } } } }')).Course;
+    const course = (await graphql(person.token, '{ Course(id: 7) { title orderedSessions { session { id type } } } }'))
+      .Course;
     const first = course.orderedSessions[0].session;
     await openExplore(page);
     await byTestId(page, 'explore-card-Physio').click();
@@ -105,16 +106,28 @@ describe('course outline', () => {
 
     await byTestId(page, 'course-main-button').click();
     await byTestId(page, 'placeholder-MentalHTextSession').waitFor();
-    expect(JSON.parse((await byTestId(page, 'placeholder-params').textContent())!)).toEqual({ sessionId: String(first.id), source: 'course', courseId: 7 });
+    expect(JSON.parse((await byTestId(page, 'placeholder-params').textContent())!)).toEqual({
+      sessionId: String(first.id),
+      source: 'course',
+      courseId: 7,
+    });
 
     // The session screens are not built yet: session 1 is completed through the backend.
-    const viewed = await graphql(person.token, 'mutation($s: ID!) { logSessionView(sessionId: $s) { id } }', { s: String(first.id) });
-    await graphql(person.token, 'mutation($id: Int!, $data: mutationSessionHistoryUpdateInput!) { updateSessionHistory(id: $id, data: $data) { id } }', {
-      id: viewed.logSessionView.id,
-      data: { statusProgress: 'completed', completedAt: new Date().toISOString() },
+    const viewed = await graphql(person.token, 'mutation($s: ID!) { logSessionView(sessionId: $s) { id } }', {
+      s: String(first.id),
     });
+    await graphql(
+      person.token,
+      'mutation($id: Int!, $data: mutationSessionHistoryUpdateInput!) { updateSessionHistory(id: $id, data: $data) { id } }',
+      {
+        id: viewed.logSessionView.id,
+        data: { statusProgress: 'completed', completedAt: new Date().toISOString() },
+      },
+    );
     await byTestId(page, 'placeholder-MentalHTextSession').locator('[data-testid="placeholder-back"]').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="course-progress"]')?.textContent === '1 of 2 Sessions Complete');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="course-progress"]')?.textContent === '1 of 2 Sessions Complete',
+    );
     expect(await byTestId(page, 'course-main-button').textContent()).toBe('Next Session');
     await screenshot(page, 'catalogue-course-outline-next');
     expect(errors).toEqual([]);
@@ -167,7 +180,10 @@ describe('resources', () => {
     await reader.getByText('You are not alone').waitFor();
     const looks = await reader.evaluate((root) => {
       // The innermost element that holds exactly this text.
-      const find = (text: string) => Array.from(root.querySelectorAll('*')).filter((n) => n.textContent === text).pop() as HTMLElement;
+      const find = (text: string) =>
+        Array.from(root.querySelectorAll('*'))
+          .filter((n) => n.textContent === text)
+          .pop() as HTMLElement;
       const style = (text: string) => getComputedStyle(find(text));
       return {
         heading: Boolean(find('You are not alone').closest('h1, [role="heading"]')),

@@ -32,7 +32,11 @@ export const SESSION_CARD_WIDTH = 180;
 /** One session card and the gap after it. */
 export const SESSION_STEP = SESSION_CARD_WIDTH + 8;
 
-const SCENES: Record<string, CatalogueScene> = { mental_health: 'mental', sex_relationships: 'sex', physio_therapy: 'physio' };
+const SCENES: Record<string, CatalogueScene> = {
+  mental_health: 'mental',
+  sex_relationships: 'sex',
+  physio_therapy: 'physio',
+};
 
 function CategoryMark({ category }: { category: string }) {
   if (category === 'sex_relationships') return <SexRelationshipsMark size={20} />;
@@ -60,10 +64,17 @@ export default function CourseOutline() {
     }, [refetchHistory, userId]),
   );
 
-  const outline = useMemo(() => (courseData ? buildCourseOutline(courseData, historyDocs) : null), [courseData, historyDocs]);
+  const outline = useMemo(
+    () => (courseData ? buildCourseOutline(courseData, historyDocs) : null),
+    [courseData, historyDocs],
+  );
 
   const openSession = (session: OutlineSession) => {
-    navigation.navigate(sessionRouteFor(session.type), { sessionId: session.id, source: 'course', courseId: courseId! });
+    navigation.navigate(sessionRouteFor(session.type), {
+      sessionId: session.id,
+      source: 'course',
+      courseId: courseId!,
+    });
   };
 
   if (loading && !courseData) {
@@ -77,9 +88,19 @@ export default function CourseOutline() {
     return (
       <View style={styles.screen} testID="course-outline">
         {courseId === null ? (
-          <FailureView message="Failed to load course details" action="Go Back" onAction={() => navigation.goBack()} testID="course-error" />
+          <FailureView
+            message="Failed to load course details"
+            action="Go Back"
+            onAction={() => navigation.goBack()}
+            testID="course-error"
+          />
         ) : (
-          <FailureView message="Failed to load course details" action="Retry" onAction={() => refetch()} testID="course-error" />
+          <FailureView
+            message="Failed to load course details"
+            action="Retry"
+            onAction={() => refetch()}
+            testID="course-error"
+          />
         )}
       </View>
     );
@@ -108,7 +129,11 @@ export default function CourseOutline() {
   const renderSession = (session: OutlineSession) => (
     <UpcomingSessionCard
       key={session.id}
-      item={{ session: { id: session.id, title: session.title, type: session.type, duration: session.duration }, courseCategory: outline.rawCategory, status: session.status }}
+      item={{
+        session: { id: session.id, title: session.title, type: session.type, duration: session.duration },
+        courseCategory: outline.rawCategory,
+        status: session.status,
+      }}
       isClickable
       navigation={navigation}
       onPress={() => openSession(session)}
@@ -123,10 +148,22 @@ export default function CourseOutline() {
       <View style={styles.header}>
         <CatalogueHeaderPicture scene={SCENES[outline.rawCategory] ?? 'course'} />
         <View style={styles.shade} pointerEvents="none" />
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Go back" testID="catalogue-back">
+        <Pressable
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          testID="catalogue-back"
+        >
           <ArrowIcon size={22} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header" testID="course-title">
+        <Text
+          style={styles.title}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          testID="course-title"
+        >
           {outline.title}
         </Text>
         <View style={styles.wave} pointerEvents="none">
@@ -164,7 +201,13 @@ export default function CourseOutline() {
           </View>
         </View>
         <View style={styles.rule} />
-        <Carousel title="Your Norvane experts" items={outline.experts} step={EXPERT_STEP} renderItem={renderExpert} testID="course-experts" />
+        <Carousel
+          title="Your Norvane experts"
+          items={outline.experts}
+          step={EXPERT_STEP}
+          renderItem={renderExpert}
+          testID="course-experts"
+        />
         <View style={styles.rule} />
         <Carousel
           title="Your Progress"
@@ -201,7 +244,13 @@ export default function CourseOutline() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.norvaneUIOat },
-  header: { height: 179, justifyContent: 'flex-end', paddingHorizontal: Padding.p_xl, paddingBottom: Padding.p_5xl, overflow: 'hidden' },
+  header: {
+    height: 179,
+    justifyContent: 'flex-end',
+    paddingHorizontal: Padding.p_xl,
+    paddingBottom: Padding.p_5xl,
+    overflow: 'hidden',
+  },
   // Keeps the white title readable on the lighter pictures.
   shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(36, 0, 80, 0.28)' },
   back: {
@@ -243,7 +292,12 @@ const styles = StyleSheet.create({
   },
   progressBadge: { marginBottom: Padding.p_9xs },
   badgeText: { fontFamily: FontFamily.h3, fontSize: FontSize.size_xs, color: Color.norvaneUIMainPurple },
-  description: { fontFamily: FontFamily.body1, fontSize: FontSize.h5_size, lineHeight: 21, color: Color.norvaneUISubtextGRY },
+  description: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.h5_size,
+    lineHeight: 21,
+    color: Color.norvaneUISubtextGRY,
+  },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Color.colorGainsboro_100 },
   sectionTitle: { fontFamily: FontFamily.h1, fontSize: FontSize.h2_size, color: Color.colorBlack },
   needs: { flexDirection: 'row', gap: Padding.p_base },

@@ -49,7 +49,11 @@ export default function ResourcePage() {
         if (current) setResource(loaded);
       } catch (failure) {
         const err = failure instanceof Error ? failure : new Error(String(failure));
-        logger.error('Error fetching resource', { component: 'ResourcePage', function: 'fetchResource', resourceId }, err);
+        logger.error(
+          'Error fetching resource',
+          { component: 'ResourcePage', function: 'fetchResource', resourceId },
+          err,
+        );
         if (current) setError(err);
       } finally {
         if (current) setLoading(false);
@@ -71,7 +75,12 @@ export default function ResourcePage() {
   if (error || !resource) {
     return (
       <View style={styles.screen} testID="resource-page">
-        <FailureView message={LOAD_FAILED} action="Go Back" onAction={() => navigation.goBack()} testID="resource-error" />
+        <FailureView
+          message={LOAD_FAILED}
+          action="Go Back"
+          onAction={() => navigation.goBack()}
+          testID="resource-error"
+        />
       </View>
     );
   }
@@ -94,11 +103,21 @@ export default function ResourcePage() {
             <ArrowIcon size={22} />
           </Pressable>
         </View>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header" testID="resource-title">
+        <Text
+          style={styles.title}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          testID="resource-title"
+        >
           {resource.title ?? ''}
         </Text>
         <View style={styles.authorRow}>
-          <Image source={getAvatarSource(resource.owner?.avatar?.url)} style={styles.avatar} accessibilityLabel={author.name} />
+          <Image
+            source={getAvatarSource(resource.owner?.avatar?.url)}
+            style={styles.avatar}
+            accessibilityLabel={author.name}
+          />
           <View style={styles.authorText}>
             <Text style={styles.authorName} numberOfLines={1} ellipsizeMode="tail" testID="resource-author">
               {author.name}
@@ -121,7 +140,8 @@ export default function ResourcePage() {
           <View testID="resource-content-loading">
             <Text style={styles.placeholderTitle}>Content Loading</Text>
             <Text style={styles.placeholderText}>
-              This resource&apos;s content is being prepared. Please check back later or contact support if this issue persists.
+              This resource&apos;s content is being prepared. Please check back later or contact support if this issue
+              persists.
             </Text>
           </View>
         )}
@@ -152,7 +172,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FontFamily.h1, fontSize: FontSize.h1_size, lineHeight: FontSize.h1_size * 1.1, color: Color.colorBlack },
+  title: {
+    fontFamily: FontFamily.h1,
+    fontSize: FontSize.h1_size,
+    lineHeight: FontSize.h1_size * 1.1,
+    color: Color.colorBlack,
+  },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: Padding.p_5xs },
   avatar: { width: 37, height: 37, borderRadius: 18.5 },
   authorText: { flex: 1 },
@@ -161,7 +186,12 @@ const styles = StyleSheet.create({
   divider: { position: 'absolute', left: 0, right: 0, bottom: -1, height: 16 },
   scroll: { flex: 1 },
   body: { paddingHorizontal: Padding.p_xl, paddingTop: Padding.p_5xs, paddingBottom: 40, gap: 12 },
-  placeholderTitle: { fontFamily: FontFamily.h1, fontSize: FontSize.size_xl, fontWeight: '600', color: Color.colorBlack },
+  placeholderTitle: {
+    fontFamily: FontFamily.h1,
+    fontSize: FontSize.size_xl,
+    fontWeight: '600',
+    color: Color.colorBlack,
+  },
   placeholderText: {
     fontFamily: FontFamily.body1,
     fontSize: FontSize.h5_size,

@@ -26,8 +26,17 @@ const refetch = jest.fn();
 const refetchHistory = jest.fn();
 
 const owner = (id: number) => ({ id, name: `Expert ${id}`, shortBio: 'Bio', avatar: null });
-const entry = (id: number, type: string, ownerId: number) => ({ id: `row-${id}`, session: { id, title: `S${id}`, type, duration: 4, owner: owner(ownerId) } });
-const COURSE = { id: 12, title: 'Calm', category: 'mental_health', description: null, orderedSessions: [entry(31, 'audio', 1), entry(32, 'video', 2), entry(33, 'exercise', 1)] };
+const entry = (id: number, type: string, ownerId: number) => ({
+  id: `row-${id}`,
+  session: { id, title: `S${id}`, type, duration: 4, owner: owner(ownerId) },
+});
+const COURSE = {
+  id: 12,
+  title: 'Calm',
+  category: 'mental_health',
+  description: null,
+  orderedSessions: [entry(31, 'audio', 1), entry(32, 'video', 2), entry(33, 'exercise', 1)],
+};
 
 function show(course: unknown, docs: unknown[] = [], params: Record<string, unknown> = { courseId: '12' }) {
   mockParams = params;
@@ -37,11 +46,17 @@ function show(course: unknown, docs: unknown[] = [], params: Record<string, unkn
 }
 const currentDot = (carousel: string) => screen.getByTestId(`${carousel}-dot-current`).props.accessibilityLabel;
 const scrollTo = (carousel: string, x: number) =>
-  fireEvent.scroll(screen.getByTestId(`${carousel}-scroll`), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 900, height: 100 }, layoutMeasurement: { width: 350, height: 100 } } });
+  fireEvent.scroll(screen.getByTestId(`${carousel}-scroll`), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 900, height: 100 },
+      layoutMeasurement: { width: 350, height: 100 },
+    },
+  });
 
 beforeEach(() => useUserStore.setState({ id: 7 }));
 
-it('reads the route id as a whole number and the person\'s whole history', () => {
+it("reads the route id as a whole number and the person's whole history", () => {
   show(COURSE);
   expect(details).toHaveBeenCalledWith(12);
   expect(history).toHaveBeenCalledWith(7);
@@ -94,8 +109,16 @@ it('a course without sessions: no cards, no dots, and the button does nothing', 
 describe('carousels', () => {
   it('the arrows wrap around the ends', () => {
     show(COURSE);
-    act(() => fireEvent(screen.getByTestId('course-experts-scroll'), 'layout', { nativeEvent: { layout: { width: 350, height: 100 } } }));
-    act(() => fireEvent(screen.getByTestId('course-sessions-scroll'), 'layout', { nativeEvent: { layout: { width: 350, height: 100 } } }));
+    act(() =>
+      fireEvent(screen.getByTestId('course-experts-scroll'), 'layout', {
+        nativeEvent: { layout: { width: 350, height: 100 } },
+      }),
+    );
+    act(() =>
+      fireEvent(screen.getByTestId('course-sessions-scroll'), 'layout', {
+        nativeEvent: { layout: { width: 350, height: 100 } },
+      }),
+    );
     expect(currentDot('course-experts')).toBe('1 of 2');
     fireEvent.press(screen.getByTestId('course-experts-right'));
     fireEvent.press(screen.getByTestId('course-experts-right'));

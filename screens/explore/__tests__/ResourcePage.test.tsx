@@ -33,19 +33,30 @@ async function open(resource: unknown) {
 function body(document: unknown) {
   render(<>{renderContentSection(document)}</>);
 }
-const flat = (node: { props: { style?: unknown } }): TextStyle => StyleSheet.flatten(node.props.style as TextStyle) ?? {};
+const flat = (node: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(node.props.style as TextStyle) ?? {};
 
 describe('header', () => {
   it('credits the author with name, short bio and picture', async () => {
-    await open({ id: 7, title: 'Guide', owner: { name: 'Dr Leah', shortBio: 'Psychologist', avatar: { url: 'https://cdn.test/a.png' } }, content: doc({ type: 'paragraph', children: [t('Hi')] }) });
+    await open({
+      id: 7,
+      title: 'Guide',
+      owner: { name: 'Dr Leah', shortBio: 'Psychologist', avatar: { url: 'https://cdn.test/a.png' } },
+      content: doc({ type: 'paragraph', children: [t('Hi')] }),
+    });
     expect(screen.getByTestId('resource-title').props.children).toBe('Guide');
     expect(screen.getByTestId('resource-author').props.children).toBe('Dr Leah');
     expect(screen.getByTestId('resource-credentials').props.children).toBe('Psychologist');
     expect(load).toHaveBeenCalledWith(7);
   });
 
-  it('shows no one else\'s credentials under an author without a short bio', async () => {
-    await open({ id: 7, title: 'Guide', owner: { name: 'Sam' }, content: doc({ type: 'paragraph', children: [t('Hi')] }) });
+  it("shows no one else's credentials under an author without a short bio", async () => {
+    await open({
+      id: 7,
+      title: 'Guide',
+      owner: { name: 'Sam' },
+      content: doc({ type: 'paragraph', children: [t('Hi')] }),
+    });
     expect(screen.getByTestId('resource-author').props.children).toBe('Sam');
     expect(screen.queryByTestId('resource-credentials')).toBeNull();
   });
@@ -83,8 +94,19 @@ describe('body', () => {
   });
 
   it('draws a numbered list with bullets', () => {
-    body(doc({ type: 'list', listType: 'number', children: [{ type: 'listitem', children: [t('One')] }, { type: 'listitem', children: [t('Two')] }] }));
-    expect(screen.getAllByText(/^• /).map((n) => n.props.children.flat().filter((c: unknown) => typeof c === 'string'))).toEqual([['• '], ['• ']]);
+    body(
+      doc({
+        type: 'list',
+        listType: 'number',
+        children: [
+          { type: 'listitem', children: [t('One')] },
+          { type: 'listitem', children: [t('Two')] },
+        ],
+      }),
+    );
+    expect(
+      screen.getAllByText(/^• /).map((n) => n.props.children.flat().filter((c: unknown) => typeof c === 'string')),
+    ).toEqual([['• '], ['• ']]);
     expect(screen.getByText('One')).toBeTruthy();
   });
 
@@ -96,7 +118,15 @@ describe('body', () => {
   });
 
   it('shows a link without target as its text, and one without children as "Link"', () => {
-    body(doc({ type: 'paragraph', children: [{ type: 'link', children: [t('plain words')] }, { type: 'link', url: 'https://x.test' }] }));
+    body(
+      doc({
+        type: 'paragraph',
+        children: [
+          { type: 'link', children: [t('plain words')] },
+          { type: 'link', url: 'https://x.test' },
+        ],
+      }),
+    );
     expect(screen.getAllByRole('link').map((l) => l.props.children)).toEqual(['Link']);
     expect(screen.getByText('plain words')).toBeTruthy();
   });

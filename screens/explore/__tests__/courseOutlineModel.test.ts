@@ -3,10 +3,22 @@ import { buildCourseOutline, nextSessionOf, sessionStatus } from '../parts/cours
 
 const amara = { id: 1, name: 'Amara', shortBio: 'Physiotherapist', avatar: { url: '/media/amara.png' } };
 const priya = { id: 2, name: null, shortBio: '', avatar: null };
-const session = (id: number, extra: Record<string, unknown> = {}) => ({ session: { id, title: `S${id}`, type: 'audio', duration: 5, owner: amara, ...extra } });
+const session = (id: number, extra: Record<string, unknown> = {}) => ({
+  session: { id, title: `S${id}`, type: 'audio', duration: 5, owner: amara, ...extra },
+});
 const course = (entries: unknown[], extra: Record<string, unknown> = {}) =>
-  ({ id: 12, title: 'Breath', category: 'physio_therapy', description: null, orderedSessions: entries, ...extra }) as unknown as CourseDetails;
-const done = (id: number | string, statusProgress: string | null = 'completed') => ({ session: { id }, statusProgress });
+  ({
+    id: 12,
+    title: 'Breath',
+    category: 'physio_therapy',
+    description: null,
+    orderedSessions: entries,
+    ...extra,
+  }) as unknown as CourseDetails;
+const done = (id: number | string, statusProgress: string | null = 'completed') => ({
+  session: { id },
+  statusProgress,
+});
 
 describe('session statuses', () => {
   it.each([
@@ -29,7 +41,12 @@ describe('session statuses', () => {
 describe('outline', () => {
   it('fills titles, types and durations, counts progress and lists each expert once', () => {
     const outline = buildCourseOutline(
-      course([session(1), session(2, { owner: priya }), session(3, { title: '', type: null, duration: null }), session(4)]),
+      course([
+        session(1),
+        session(2, { owner: priya }),
+        session(3, { title: '', type: null, duration: null }),
+        session(4),
+      ]),
       [done(1), done(3, 'in_progress')],
     );
     expect(outline.sessions.map((s) => [s.id, s.title, s.type, s.duration, s.watched])).toEqual([
@@ -39,7 +56,10 @@ describe('outline', () => {
       ['4', 'S4', 'audio', 5, false],
     ]);
     expect(outline.progress).toEqual({ completed: 1, total: 4 });
-    expect(outline.experts.map((e) => [e.id, e.name, e.credentials])).toEqual([[1, 'Amara', 'Physiotherapist'], [2, 'Expert', 'Expert']]);
+    expect(outline.experts.map((e) => [e.id, e.name, e.credentials])).toEqual([
+      [1, 'Amara', 'Physiotherapist'],
+      [2, 'Expert', 'Expert'],
+    ]);
     expect(outline).toMatchObject({ title: 'Breath', category: 'Physiotherapy Course', sessionCount: 4 });
   });
 
@@ -51,7 +71,11 @@ describe('outline', () => {
   });
 
   it('a category outside the three reads "Course"', () => {
-    expect(buildCourseOutline(course([], { category: 'yoga', title: '' }), [])).toMatchObject({ category: 'Course', rawCategory: 'yoga', title: 'Course' });
+    expect(buildCourseOutline(course([], { category: 'yoga', title: '' }), [])).toMatchObject({
+      category: 'Course',
+      rawCategory: 'yoga',
+      title: 'Course',
+    });
   });
 });
 

@@ -8,7 +8,12 @@ import type { CourseDetails } from '../../../api/courseDetails';
 import { getAvatarSource } from '../../../api/media';
 import { extractDescriptionFromRichText } from './courseSummary';
 
-type Owner = { id?: number | string | null; name?: string | null; shortBio?: string | null; avatar?: { url?: string | null } | null };
+type Owner = {
+  id?: number | string | null;
+  name?: string | null;
+  shortBio?: string | null;
+  avatar?: { url?: string | null } | null;
+};
 type HistoryRecord = { session?: { id?: number | string | null } | null; statusProgress?: string | null };
 
 export type OutlineSession = {
@@ -50,7 +55,9 @@ export function getExpertCredentials(owner?: Owner | null): string {
 
 /** A session's status from the first history record of it; "not_started" without one. */
 export function sessionStatus(sessionId: string, history: HistoryRecord[] | null | undefined): string {
-  const record = history?.find((r) => r.session?.id !== null && r.session?.id !== undefined && String(r.session.id) === sessionId);
+  const record = history?.find(
+    (r) => r.session?.id !== null && r.session?.id !== undefined && String(r.session.id) === sessionId,
+  );
   if (!record) return 'not_started';
   return record.statusProgress || 'in_progress';
 }

@@ -1,7 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { renderFormattedText as renderInline, richTextStyles, rootBlocks, type RichTextStyles } from '../../../components/richText';
+import {
+  renderFormattedText as renderInline,
+  richTextStyles,
+  rootBlocks,
+  type RichTextStyles,
+} from '../../../components/richText';
 import { Color, FontFamily, FontSize } from '../../../components/tokens';
 
 // The resource reader draws fewer block types than the session renderer and lays some out
@@ -96,7 +101,10 @@ function renderBlock(entry: unknown, index: number): ReactNode {
           {childrenOf(node).map((item, i) => (
             <Text key={`${key}-${i}`} style={readerStyles.listItem}>
               {'\u2022 '}
-              {renderFormattedText(item && typeof item === 'object' ? childrenOf(item as Block) : [], `${key}-${i}-text`)}
+              {renderFormattedText(
+                item && typeof item === 'object' ? childrenOf(item as Block) : [],
+                `${key}-${i}-text`,
+              )}
             </Text>
           ))}
         </View>
