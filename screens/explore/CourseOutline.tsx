@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // Keeps the white title readable on the lighter pictures.
-  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(36, 0, 80, 0.28)' },
+  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(36, 0, 80, 0.28)' },
   back: {
     position: 'absolute',
     top: Padding.p_xs,
