@@ -8,7 +8,6 @@ import { parseRecordId } from '../../api/ids';
 import { useFetchUserSessionHistory } from '../../api/sessionHistory';
 import { CatalogueHeaderPicture, type CatalogueScene } from '../../components/art/catalogueHeaders';
 import {
-  ArrowIcon,
   BookIcon,
   HeadphonesIcon,
   HouseIcon,
@@ -17,12 +16,12 @@ import {
   PlayIcon,
   SexRelationshipsMark,
 } from '../../components/art/catalogueIcons';
-import Wave from '../../components/art/Wave';
 import { UpcomingSessionCard, getCourseBackgroundColor } from '../../components/sessions';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { sessionRouteFor } from '../../navigation/sessionRoutes';
 import { useUserStore } from '../../store/userStore';
+import { BackButton, HeaderWave } from './parts/CatalogueHeader';
 import Carousel from './parts/Carousel';
 import { buildCourseOutline, nextSessionOf, type Expert, type OutlineSession } from './parts/courseOutlineModel';
 import { FailureView, LoadingView } from './parts/StatusViews';
@@ -148,15 +147,7 @@ export default function CourseOutline() {
       <View style={styles.header}>
         <CatalogueHeaderPicture scene={SCENES[outline.rawCategory] ?? 'course'} />
         <View style={styles.shade} pointerEvents="none" />
-        <Pressable
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          testID="catalogue-back"
-        >
-          <ArrowIcon size={22} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} size={40} style={styles.back} />
         <Text
           style={styles.title}
           numberOfLines={2}
@@ -166,9 +157,7 @@ export default function CourseOutline() {
         >
           {outline.title}
         </Text>
-        <View style={styles.wave} pointerEvents="none">
-          <Wave height={16} />
-        </View>
+        <HeaderWave />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={styles.courseCard}>
@@ -253,19 +242,7 @@ const styles = StyleSheet.create({
   },
   // Keeps the white title readable on the lighter pictures.
   shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(36, 0, 80, 0.28)' },
-  back: {
-    position: 'absolute',
-    top: Padding.p_xs,
-    left: Padding.p_xl,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Color.norvaneUICream,
-    borderWidth: 1,
-    borderColor: Color.colorWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', top: Padding.p_xs, left: Padding.p_xl },
   title: {
     fontFamily: FontFamily.h1,
     fontSize: FontSize.h1_size,
@@ -274,7 +251,6 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(0, 0, 0, 0.25)',
     textShadowRadius: 4,
   },
-  wave: { position: 'absolute', left: 0, right: 0, bottom: -1, height: 16 },
   scroll: { flex: 1 },
   body: { padding: Padding.p_xl, paddingBottom: 120, gap: Padding.p_base },
   courseCard: { gap: Padding.p_5xs, alignItems: 'flex-start' },

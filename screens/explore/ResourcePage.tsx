@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { getAvatarSource } from '../../api/media';
 import { getResourceById, type ResourceDetail } from '../../api/resources';
 import { CatalogueHeaderPicture } from '../../components/art/catalogueHeaders';
-import { ArrowIcon } from '../../components/art/catalogueIcons';
-import Wave from '../../components/art/Wave';
 import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import { RESOURCE_DEFAULT_AUTHOR_CREDENTIALS, RESOURCE_DEFAULT_AUTHOR_NAME } from '../../config/env';
 import type { RootStackParamList } from '../../navigation/routes';
 import { logger } from '../../utils/logger';
+import { BackButton, HeaderWave } from './parts/CatalogueHeader';
 import { renderContentSection } from './parts/readerContent';
 import { FailureView, LoadingView } from './parts/StatusViews';
 
@@ -93,15 +92,7 @@ export default function ResourcePage() {
       <View style={styles.header}>
         <CatalogueHeaderPicture scene="reader" />
         <View style={styles.topRow}>
-          <Pressable
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            testID="catalogue-back"
-          >
-            <ArrowIcon size={22} />
-          </Pressable>
+          <BackButton onPress={() => navigation.goBack()} />
         </View>
         <Text
           style={styles.title}
@@ -129,9 +120,7 @@ export default function ResourcePage() {
             ) : null}
           </View>
         </View>
-        <View style={styles.divider} pointerEvents="none">
-          <Wave height={16} />
-        </View>
+        <HeaderWave />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} testID="resource-body">
         {body && body.length > 0 ? (
@@ -162,16 +151,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  back: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: Color.norvaneUICream,
-    borderWidth: 1,
-    borderColor: Color.colorWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     fontFamily: FontFamily.h1,
     fontSize: FontSize.h1_size,
@@ -183,7 +162,6 @@ const styles = StyleSheet.create({
   authorText: { flex: 1 },
   authorName: { fontFamily: FontFamily.h1, fontSize: FontSize.h3_size, color: Color.norvaneUIMainPurple },
   credentials: { fontFamily: FontFamily.body1, fontSize: FontSize.size_xs, color: Color.norvaneUISubtextGRY },
-  divider: { position: 'absolute', left: 0, right: 0, bottom: -1, height: 16 },
   scroll: { flex: 1 },
   body: { paddingHorizontal: Padding.p_xl, paddingTop: Padding.p_5xs, paddingBottom: 40, gap: 12 },
   placeholderTitle: {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueHeaderPicture, type CatalogueScene } from '../../../components/art/catalogueHeaders';
 import { ArrowIcon } from '../../../components/art/catalogueIcons';
@@ -18,6 +18,38 @@ type Props = {
   testID?: string;
 };
 
+/** The round back button of the catalogue's headers. */
+export function BackButton({
+  onPress,
+  size = 38,
+  style,
+}: {
+  onPress: () => void;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      style={[styles.back, { width: size, height: size, borderRadius: size / 2 }, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      testID="catalogue-back"
+    >
+      <ArrowIcon size={22} />
+    </Pressable>
+  );
+}
+
+/** The wave along a header's lower edge, meeting the oat page below. */
+export function HeaderWave() {
+  return (
+    <View style={styles.divider} pointerEvents="none">
+      <Wave height={16} />
+    </View>
+  );
+}
+
 /** The catalogue pages' picture header, 179 high, whose wave edge meets the oat page below. */
 export default function CatalogueHeader({
   scene,
@@ -32,17 +64,7 @@ export default function CatalogueHeader({
     <View testID={testID}>
       <View style={styles.header}>
         <CatalogueHeaderPicture scene={scene} />
-        {onBack ? (
-          <Pressable
-            style={styles.back}
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            testID="catalogue-back"
-          >
-            <ArrowIcon size={22} />
-          </Pressable>
-        ) : null}
+        {onBack ? <BackButton onPress={onBack} style={styles.backSpacing} /> : null}
         <Text
           style={[styles.title, { color: titleColor }]}
           numberOfLines={titleLines}
@@ -52,9 +74,7 @@ export default function CatalogueHeader({
           {title}
         </Text>
         {children}
-        <View style={styles.divider} pointerEvents="none">
-          <Wave height={16} />
-        </View>
+        <HeaderWave />
       </View>
     </View>
   );
@@ -70,16 +90,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   back: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
     backgroundColor: Color.norvaneUICream,
     borderWidth: 1,
     borderColor: Color.colorWhite,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: Padding.p_5xs,
   },
+  backSpacing: { marginBottom: Padding.p_5xs },
   title: {
     fontFamily: FontFamily.h1,
     fontSize: FontSize.h1_size,
