@@ -124,7 +124,7 @@ describe('course outline', () => {
         data: { statusProgress: 'completed', completedAt: new Date().toISOString() },
       },
     );
-    await byTestId(page, 'placeholder-MentalHTextSession').locator('[data-testid="placeholder-back"]').click();
+    await byTestId(page, 'placeholder-back').click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="course-progress"]')?.textContent === '1 of 2 Sessions Complete',
     );

@@ -20,7 +20,8 @@ export default function PlaceholderScreen() {
           {JSON.stringify(route.params)}
         </Text>
       ) : null}
-      {navigation.canGoBack() ? (
+      {/* A tab has nothing to go back to: it is left through the tab bar. */}
+      {navigation.getState()?.type === 'stack' && navigation.canGoBack() ? (
         <Pressable
           style={styles.back}
           onPress={() => navigation.goBack()}
