@@ -84,10 +84,14 @@ describe('course catalogue', () => {
 });
 
 describe('course outline', () => {
-  it('a course with two experts begins with session 1 for the course, and reads "1 of 2" and "Next Session" once it is completed', async () => {
+  it('a course with two experts fetches its first media, begins with session 1 for the course, and reads "1 of 2" and "Next Session" once it is completed', async () => {
     const { page, context, person, errors } = await signedInApp('course');
-    const course = (await graphql(person.token, '{ Course(id: 7) { title orderedSessions { session { id type } } } }'))
-      .Course;
+    const course = (
+      await graphql(
+        person.token,
+        '{ Course(id: 7) { title orderedSessions { session { id type audioFile { url } videoFile { url } } } } }',
+      )
+    ).Course;
     const first = course.orderedSessions[0].session;
     await openExplore(page);
     await byTestId(page, 'explore-card-Physio').click();
@@ -100,6 +104,18 @@ describe('course outline', () => {
     expect(await byTestId(page, 'course-progress').textContent()).toBe('0 of 2 Sessions Complete');
     expect(await byTestId(page, 'course-main-button').textContent()).toBe('Begin Session');
     await screenshot(page, 'catalogue-course-outline');
+    // The first sessions' media (here the second session's audio) are fetched into the cache.
+    const withMedia = course.orderedSessions
+      .map((e: any) => e.session)
+      .filter((x: any) => x.audioFile?.url || x.videoFile?.url);
+    expect(withMedia.length).toBeGreaterThan(0);
+    await page.waitForFunction(
+      async (ids: string[]) => {
+        const keys = (await (await caches.open('norvane-media')).keys()).map((r) => r.url);
+        return ids.every((id) => keys.some((k) => k.includes(`/session_${id}_`)));
+      },
+      withMedia.map((x: any) => String(x.id)),
+    );
     await byTestId(page, 'course-experts-right').click();
     await page.waitForTimeout(600);
     expect(await byTestId(page, 'course-experts-dot-current').getAttribute('aria-label')).toBe('2 of 2');

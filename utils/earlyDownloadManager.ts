@@ -26,7 +26,7 @@ export const EARLY_DOWNLOAD_CONFIG = {
   RETRY_DELAY_MS: 5000,
 } as const;
 
-type MediaSession = Pick<TimelineSession, 'id'> & {
+export type MediaSession = Pick<TimelineSession, 'id'> & {
   audioFile?: { url?: string | null } | null;
   videoFile?: { url?: string | null } | null;
 };
@@ -148,8 +148,8 @@ function qualifying(timeline: PlanTimeline, positions: number[], cached: Set<str
   return out;
 }
 
-/** Runs `work` over the items, at most `limit` at once, started in order. */
-async function pool<T>(items: T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
+/** Runs `work` over the items, at most `limit` at once, started in order (the course download shares it). */
+export async function pool<T>(items: T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
   let next = 0;
   const runner = async () => {
     while (next < items.length) {

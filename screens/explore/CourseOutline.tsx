@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -21,6 +21,7 @@ import { Border, Color, FontFamily, FontSize, Padding } from '../../components/t
 import type { RootStackParamList } from '../../navigation/routes';
 import { sessionRouteFor } from '../../navigation/sessionRoutes';
 import { useUserStore } from '../../store/userStore';
+import { downloadCourseContent } from '../../utils/courseDownloadManager';
 import { BackButton, HeaderWave } from './parts/CatalogueHeader';
 import Carousel from './parts/Carousel';
 import { buildCourseOutline, nextSessionOf, type Expert, type OutlineSession } from './parts/courseOutlineModel';
@@ -67,6 +68,13 @@ export default function CourseOutline() {
     () => (courseData ? buildCourseOutline(courseData, historyDocs) : null),
     [courseData, historyDocs],
   );
+
+  // The first sessions' media are fetched ahead in the background; a file already on its way
+  // is not fetched a second time when the page shows again or its data change.
+  useEffect(() => {
+    const sessions = (courseData?.orderedSessions ?? []).flatMap((entry) => (entry?.session ? [entry.session] : []));
+    if (courseId !== null && sessions.length > 0) void downloadCourseContent(String(courseId), sessions);
+  }, [courseData, courseId]);
 
   const openSession = (session: OutlineSession) => {
     navigation.navigate(sessionRouteFor(session.type), {

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFetchCourseDetails } from '../../../api/courseDetails';
 import { useFetchUserSessionHistory } from '../../../api/sessionHistory';
 import { useUserStore } from '../../../store/userStore';
+import { downloadCourseContent } from '../../../utils/courseDownloadManager';
 import CourseOutline, { EXPERT_STEP, SESSION_STEP } from '../CourseOutline';
 
 jest.mock('../../../api/courseDetails', () => ({ useFetchCourseDetails: jest.fn() }));
 jest.mock('../../../api/sessionHistory', () => ({ useFetchUserSessionHistory: jest.fn() }));
+jest.mock('../../../utils/courseDownloadManager', () => ({ downloadCourseContent: jest.fn(() => Promise.resolve()) }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
 let mockFocus: () => void = () => {};
@@ -62,6 +64,7 @@ it("reads the route id as a whole number and the person's whole history", () => 
   expect(history).toHaveBeenCalledWith(7);
   expect(screen.getByTestId('course-progress').props.children).toBe('0 of 3 Sessions Complete');
   expect(screen.getByTestId('course-session-count').props.children).toBe('3 Sessions');
+  expect(downloadCourseContent).toHaveBeenCalledWith('12', COURSE.orderedSessions.map((e) => e.session));
 });
 
 it('asks for the history again when the page comes back into view, not on first showing', () => {
@@ -104,6 +107,7 @@ it('a course without sessions: no cards, no dots, and the button does nothing', 
   expect(screen.queryByTestId('course-sessions-dots')).toBeNull();
   fireEvent.press(screen.getByTestId('course-main-button'));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(downloadCourseContent).not.toHaveBeenCalled();
 });
 
 describe('carousels', () => {
