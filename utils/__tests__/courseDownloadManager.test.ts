@@ -5,7 +5,11 @@ import { addToCacheMetadata, getCacheMetadata } from '../fileCacheManager';
 
 const files = layer as MemoryMediaFiles;
 
-const audio = (id: number) => ({ id, audioFile: { url: `/media/a${id}.mp3` }, videoFile: { url: `/media/v${id}.webm` } });
+const audio = (id: number) => ({
+  id,
+  audioFile: { url: `/media/a${id}.mp3` },
+  videoFile: { url: `/media/v${id}.webm` },
+});
 const video = (id: number) => ({ id, videoFile: { url: `/media/v${id}.webm` } });
 const bare = (id: number) => ({ id });
 

@@ -64,7 +64,10 @@ it("reads the route id as a whole number and the person's whole history", () => 
   expect(history).toHaveBeenCalledWith(7);
   expect(screen.getByTestId('course-progress').props.children).toBe('0 of 3 Sessions Complete');
   expect(screen.getByTestId('course-session-count').props.children).toBe('3 Sessions');
-  expect(downloadCourseContent).toHaveBeenCalledWith('12', COURSE.orderedSessions.map((e) => e.session));
+  expect(downloadCourseContent).toHaveBeenCalledWith(
+    '12',
+    COURSE.orderedSessions.map((e) => e.session),
+  );
 });
 
 it('asks for the history again when the page comes back into view, not on first showing', () => {
