@@ -1,0 +1,58 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../tokens';
+
+type Props = {
+  message: string | null;
+  isRetrying: boolean;
+  onRetry: () => void;
+  testID?: string;
+};
+
+/** Says that the session's completion was not saved, with a button that tries again. */
+export default function CompletionFailure({ message, isRetrying, onRetry, testID = 'session-completion' }: Props) {
+  if (!message) return null;
+  return (
+    <View testID={`${testID}-error`} accessibilityRole="alert" style={styles.box}>
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        testID={`${testID}-retry`}
+        accessibilityRole="button"
+        accessibilityLabel="Try again to save the session"
+        accessibilityState={{ disabled: isRetrying, busy: isRetrying }}
+        disabled={isRetrying}
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        {isRetrying ? (
+          <ActivityIndicator size="small" color={Color.colorWhite} />
+        ) : (
+          <Text style={styles.buttonText}>Try Again</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Color.norvaneUILightPink,
+    borderRadius: Border.br_xs,
+    padding: Padding.p_base,
+    gap: Gap.gap_xl,
+    marginVertical: Padding.p_5xs,
+  },
+  message: { fontFamily: FontFamily.body1, fontSize: FontSize.h4_size, color: Color.black },
+  button: {
+    alignSelf: 'flex-start',
+    minWidth: 120,
+    minHeight: 40,
+    borderRadius: Border.br_xl,
+    backgroundColor: Color.norvaneUIMainPurple,
+    paddingHorizontal: Padding.p_xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily: FontFamily.h3, fontSize: FontSize.h4_size, color: Color.colorWhite },
+});
