@@ -7,14 +7,15 @@ import { useAuth } from '../../utils/useAuth';
 export type VisitTrackingResult = { success: boolean; userProgressId?: string; error?: string };
 
 /** The two operations of the session tracking hook that a visit needs. */
+// Method signatures, so the tracking hook's narrower source type is accepted.
 export type VisitTracking = {
-  startSessionTracking: (sessionId: string, source: string, timelinePosition?: number) => Promise<VisitTrackingResult>;
-  completeSessionTracking: (
+  startSessionTracking(sessionId: string, source: string, timelinePosition?: number): Promise<VisitTrackingResult>;
+  completeSessionTracking(
     sessionId: string,
     source: string,
     userProgressId?: string,
     timelinePosition?: number,
-  ) => Promise<VisitTrackingResult>;
+  ): Promise<VisitTrackingResult>;
 };
 
 export type SessionVisitOptions = {
