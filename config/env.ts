@@ -121,3 +121,13 @@ export const RESOURCE_DEFAULT_AUTHOR_CREDENTIALS = setting(
   process.env.EXPO_PUBLIC_RESOURCE_DEFAULT_AUTHOR_CREDENTIALS,
   '',
 );
+
+/**
+ * The author a session names when it has no owner of its own, and that author's credentials
+ * line; part of the product's copy.
+ */
+export const DEFAULT_AUTHOR_NAME = setting(process.env.EXPO_PUBLIC_DEFAULT_AUTHOR_NAME, 'The Norvane Health team');
+export const DEFAULT_AUTHOR_CREDENTIALS = setting(
+  process.env.EXPO_PUBLIC_DEFAULT_AUTHOR_CREDENTIALS,
+  'Pelvic health physiotherapists, psychologists and psychosexual therapists',
+);

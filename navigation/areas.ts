@@ -16,3 +16,4 @@ export const explore = lazyArea('explore', () => import('../screens/explore/area
 export const account = lazyArea('account', () => import('../screens/account/area'));
 export const checkins = lazyArea('checkins', () => import('../screens/checkins/area'));
 export const home = lazyArea('home', () => import('../screens/home/area'));
+export const session = lazyArea('session', () => import('../screens/session/area'));

@@ -6,15 +6,10 @@ import type { RootRouteName, TabRouteName } from './routes';
  */
 export const PLACEHOLDER_ROUTES: ReadonlySet<RootRouteName | TabRouteName> = new Set<RootRouteName | TabRouteName>([
   'SexAudio',
-  'AfterSession1',
   'MentalHTextSession',
-  'AfterSession2',
-  'AfterSession4',
   'MentalHAudio',
-  'SexTextSession',
   'VideoSessionAllCategories2',
   'SessionOutline',
-  'PhysioTextSession',
   'PhysioAudio',
   'SessionComplete',
   'ProgrammeComplete',

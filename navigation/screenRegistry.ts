@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from './routes';
-import { account, auth, checkins, explore, onboarding } from './areas';
+import { account, auth, checkins, explore, onboarding, session } from './areas';
 import BottomTabsRoot from './BottomTabsRoot';
 import AuthNavigator from '../screens/auth/AuthNavigator';
 import Onboarding from '../screens/onboarding/Onboarding';
@@ -71,4 +71,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   CheckIn1: checkins('CheckIn1'),
   CheckIn2: checkins('CheckIn2'),
   Insights: checkins('Insights'),
+  SexTextSession: session('SexTextSession'),
+  PhysioTextSession: session('PhysioTextSession'),
+  AfterSession4: session('AfterSession4'),
+  AfterSession2: session('AfterSession2'),
+  AfterSession1: session('AfterSession1'),
 };

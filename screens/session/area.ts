@@ -1,0 +1,6 @@
+// The session readers and the screens after a session, loaded together on the first visit.
+export { default as SexTextSession } from './SexTextSession';
+export { default as PhysioTextSession } from './PhysioTextSession';
+export { default as AfterSession4 } from './AfterSession4';
+export { default as AfterSession2 } from './AfterSession4';
+export { default as AfterSession1 } from './AfterSession1';

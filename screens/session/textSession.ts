@@ -1,0 +1,23 @@
+import { useGetSessionByIdQuery } from '../../api/generated/hooks';
+import type { TextSession } from './TextSessionView';
+
+/** The route's session id as text; absent when missing or empty. */
+export function routeSessionId(value: number | string | null | undefined): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = String(value).trim();
+  return text === '' ? undefined : text;
+}
+
+/** The session record of a reader, and which of its three views to show. */
+export function useTextSession(sessionId: string | undefined): {
+  state: 'loading' | 'failed' | 'shown';
+  session: TextSession | null;
+} {
+  const id = sessionId === undefined ? NaN : parseInt(sessionId, 10);
+  const skip = !Number.isFinite(id);
+  const { data, loading, error } = useGetSessionByIdQuery({ variables: { id }, skip });
+  const session = data?.Session ?? null;
+  if (session) return { state: 'shown', session };
+  if (loading && !skip) return { state: 'loading', session: null };
+  return { state: error || skip || !session ? 'failed' : 'shown', session: null };
+}
