@@ -6,7 +6,6 @@ import type { RootRouteName, TabRouteName } from './routes';
  */
 export const PLACEHOLDER_ROUTES: ReadonlySet<RootRouteName | TabRouteName> = new Set<RootRouteName | TabRouteName>([
   'SexAudio',
-  'MentalHTextSession',
   'MentalHAudio',
   'VideoSessionAllCategories2',
   'SessionOutline',

@@ -71,6 +71,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   CheckIn1: checkins('CheckIn1'),
   CheckIn2: checkins('CheckIn2'),
   Insights: checkins('Insights'),
+  MentalHTextSession: session('MentalHTextSession'),
   SexTextSession: session('SexTextSession'),
   PhysioTextSession: session('PhysioTextSession'),
   AfterSession4: session('AfterSession4'),
