@@ -89,7 +89,7 @@ describe('course outline', () => {
     const course = (
       await graphql(
         person.token,
-        '{ Course(id: 7) { title orderedSessions { session { id type audioFile { url } videoFile { url } } } } }',
+        '{ Course(id: 7) { title orderedSessions { session { id title type audioFile { url } videoFile { url } } } } }',
       )
     ).Course;
     const first = course.orderedSessions[0].session;
@@ -121,14 +121,10 @@ describe('course outline', () => {
     expect(await byTestId(page, 'course-experts-dot-current').getAttribute('aria-label')).toBe('2 of 2');
 
     await byTestId(page, 'course-main-button').click();
-    await byTestId(page, 'placeholder-MentalHTextSession').waitFor();
-    expect(JSON.parse((await byTestId(page, 'placeholder-params').textContent())!)).toEqual({
-      sessionId: String(first.id),
-      source: 'course',
-      courseId: 7,
-    });
+    await byTestId(page, 'text-session-screen').waitFor();
+    expect(await byTestId(page, 'text-session-title').textContent()).toBe(first.title);
 
-    // The session screens are not built yet: session 1 is completed through the backend.
+    // Session 1 is completed through the backend, behind the open reader.
     const viewed = await graphql(person.token, 'mutation($s: ID!) { logSessionView(sessionId: $s) { id } }', {
       s: String(first.id),
     });
@@ -140,7 +136,7 @@ describe('course outline', () => {
         data: { statusProgress: 'completed', completedAt: new Date().toISOString() },
       },
     );
-    await byTestId(page, 'placeholder-back').click();
+    await byTestId(page, 'text-session-back').click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="course-progress"]')?.textContent === '1 of 2 Sessions Complete',
     );

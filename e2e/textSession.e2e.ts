@@ -210,6 +210,11 @@ it('shows a completion the backend refused once, and the retry completes the ses
     await route.continue();
   });
 
+  // The visit's start has reached the history record, so the completion has one to refuse.
+  for (let tries = 0; (await records(person, slot.session)).history[0]?.statusProgress !== 'in_progress'; tries += 1) {
+    if (tries > 60) throw new Error('the session never started');
+    await page.waitForTimeout(250);
+  }
   await byTestId(page, 'text-session-next').click();
   await byTestId(page, 'alert-title').getByText('Error').waitFor({ timeout: 30000 });
   await byTestId(page, 'alert-button-0').click();
