@@ -51,6 +51,7 @@ async function answerBeforeSignUp(page: Page, name: string) {
   await inside(consent, 'continue-button').click({ force: true });
   expect(await byTestId(page, 'signup-method-screen').count()).toBe(0);
   await inside(consent, 'consent-healthDataConsent').click();
+  await screenshot(page, 'onboarding-consent');
   await inside(consent, 'continue-button').click();
 }
 
@@ -58,6 +59,7 @@ async function answerBeforeSignUp(page: Page, name: string) {
 async function answerProfile(page: Page, birthYear: number) {
   const gender = await onScreen(page, 'gender-screen');
   await inside(gender, 'gender-option-non_binary').click();
+  await screenshot(page, 'onboarding-gender');
   await inside(gender, 'continue-button').click();
 
   const birth = await onScreen(page, 'birth-date-screen');
@@ -65,11 +67,15 @@ async function answerProfile(page: Page, birthYear: number) {
   await byTestId(page, 'date-picker-month-0').click();
   await byTestId(page, `date-picker-year-${birthYear}`).click();
   await byTestId(page, 'date-picker-day-1').click();
+  await screenshot(page, 'onboarding-birth-date-picker');
   await byTestId(page, 'date-picker-confirm').click();
   expect(await inside(birth, 'date-picker-value').textContent()).toBe(`January 1, ${birthYear}`);
   await inside(birth, 'continue-button').click();
 
   const company = await onScreen(page, 'good-company-screen');
+  // The picker's sheet slides away first.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'onboarding-good-company');
   await inside(company, 'continue-button').click();
 }
 
