@@ -52,11 +52,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Known until the start-up router's state moves into a reducer: next commit.
-    files: ['screens/auth/AuthNavigator.tsx'],
-    rules: { 'react-hooks/set-state-in-effect': 'off', 'react-hooks/purity': 'off' },
-  },
-  {
     // Tests and browser journeys: Jest globals, and require() after jest.mock is the usual pattern.
     files: ['**/__tests__/**', '**/*.test.{ts,tsx,js}', 'e2e/**', 'jest.setup.js', '**/testSupport/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
