@@ -20,8 +20,8 @@ const layers = [
   // Route names, params and the routers.
   { name: 'routers', path: `^navigation/(?!${NAVIGATORS}|routes\\.ts$)` },
   { name: 'screens', path: '^(screens/|components/(?!tokens\\.ts$))' },
-  // The navigators that mount screens, and the app root.
-  { name: 'shell', path: `^(App\\.tsx$|index\\.ts$|navigation/${NAVIGATORS})` },
+  // The navigators that mount screens, the app-wide providers and the app root.
+  { name: 'shell', path: `^(App\\.tsx$|index\\.ts$|providers/|navigation/${NAVIGATORS})` },
 ];
 
 const layerRules = layers.slice(0, -1).map((layer, i) => ({
@@ -52,8 +52,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    includeOnly: '^(App\\.tsx|index\\.ts|api|store|utils|navigation|screens|components|config|platform|theme)(/|$)',
-    exclude: { path: ['/__tests__/', '\\.test\\.tsx?$', '/testSupport/', '^screens/[^/]+/testing\\.tsx$'] },
+    includeOnly:
+      '^(App\\.tsx|index\\.ts|api|store|utils|navigation|screens|components|config|platform|theme|providers)(/|$)',
+    exclude: { path: ['/__tests__/', '\\.test\\.tsx?$', '/testSupport/', '^screens/.+/testing\\.tsx$'] },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -12,8 +12,8 @@ import { runStartupOnce } from './utils/startup';
 import { useAppFonts } from './components/app/useAppFonts';
 import { AlertHost } from './platform/alert';
 import { PushPermissionDialogHost } from './platform/pushMessaging';
-import { ApolloProvider } from './components/ApolloProvider';
-import { AuthProvider } from './components/AuthProvider';
+import { ApolloProvider } from './providers/ApolloProvider';
+import { AuthProvider } from './providers/AuthProvider';
 import { E2E_HOOKS } from './config/env';
 
 // Only the browser journeys' own web export has the handle.

@@ -9,8 +9,8 @@ import {
   PROFILE_STALLED_TEXT,
 } from '../../navigation/routing/startupRouter';
 import { useStartupRouter } from '../../navigation/routing/useStartupRouter';
-import LoadingScreen from './LoadingScreen';
-import OnboardingNavigator from './OnboardingNavigator';
+import LoadingScreen from './parts/LoadingScreen';
+import OnboardingNavigator from './parts/OnboardingNavigator';
 
 /**
  * The root stack's first route. Shows the loading screen while the account or profile loads,

@@ -12,9 +12,9 @@ import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useOnboardingStore } from '../../store/onboardingStore';
 import { useUserStore } from '../../store/userStore';
 import { logger } from '../../utils/logger';
-import FormInput from './FormInput';
-import PillButton from './PillButton';
-import { prefillFrom, showsNameHint, splitFullName } from './profileName';
+import FormInput from './parts/FormInput';
+import PillButton from './parts/PillButton';
+import { prefillFrom, showsNameHint, splitFullName } from './parts/profileName';
 import { REUSE_IN_STACK } from './stackNavigation';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'CompleteProfile'>;

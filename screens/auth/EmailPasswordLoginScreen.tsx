@@ -1,6 +1,6 @@
 import { LoginPicture } from '../../components/art/signInBackgrounds';
-import EmailPasswordFrame from './EmailPasswordFrame';
-import EmailPasswordLogin from './EmailPasswordLogin';
+import EmailPasswordFrame from './parts/EmailPasswordFrame';
+import EmailPasswordLogin from './parts/EmailPasswordLogin';
 
 export default function EmailPasswordLoginScreen() {
   return (

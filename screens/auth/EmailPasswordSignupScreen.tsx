@@ -1,6 +1,6 @@
 import { Onboarding131 } from '../../components/art/backgrounds';
-import EmailPasswordFrame from './EmailPasswordFrame';
-import EmailPasswordSignup from './EmailPasswordSignup';
+import EmailPasswordFrame from './parts/EmailPasswordFrame';
+import EmailPasswordSignup from './parts/EmailPasswordSignup';
 
 export default function EmailPasswordSignupScreen() {
   return (

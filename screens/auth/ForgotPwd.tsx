@@ -1,6 +1,6 @@
 import { ForgotPwdPicture } from '../../components/art/backgrounds';
 import { IconChevronLeft } from '../../components/art/ChevronLeft';
-import { ResetPage } from './ResetPageFrame';
+import { ResetPage } from './parts/ResetPageFrame';
 
 export default function ForgotPwd() {
   return (

@@ -1,6 +1,6 @@
 import { ForgotPwdEmailPicture } from '../../components/art/backgrounds';
 import { IconChevronLeft1 } from '../../components/art/ChevronLeft';
-import { ResetPage } from './ResetPageFrame';
+import { ResetPage } from './parts/ResetPageFrame';
 
 export default function ForgotPwdEmail() {
   return (

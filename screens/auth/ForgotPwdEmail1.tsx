@@ -1,5 +1,5 @@
 import { Onboarding131 } from '../../components/art/backgrounds';
-import { ResetPage } from './ResetPageFrame';
+import { ResetPage } from './parts/ResetPageFrame';
 
 export default function ForgotPwdEmail1() {
   return (

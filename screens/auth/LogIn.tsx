@@ -9,8 +9,8 @@ import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useAuthStore } from '../../store/authStore';
 import { signInWithGoogle } from '../../utils/auth';
 import { handleAuthError } from '../../utils/authErrorHandler';
-import { shouldMarkLogin } from './loginMode';
-import MethodScreen from './MethodScreen';
+import { shouldMarkLogin } from './parts/loginMode';
+import MethodScreen from './parts/MethodScreen';
 import { REUSE_IN_STACK } from './stackNavigation';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'LogIn'>;

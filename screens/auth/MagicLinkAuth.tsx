@@ -11,9 +11,9 @@ import { isMagicLink, signInWithMagicLink, urlProcessingTracker } from '../../ut
 import { handleAuthError } from '../../utils/authErrorHandler';
 import { classifyIncomingLink } from '../../utils/authLinks';
 import { getInitialDeepLink, subscribeToDeepLinks } from '../../utils/deepLinking';
-import AuthFrame from './AuthFrame';
-import ErrorBox from './ErrorBox';
-import MagicLinkEmailInput from './MagicLinkEmailInput';
+import AuthFrame from './parts/AuthFrame';
+import ErrorBox from './parts/ErrorBox';
+import MagicLinkEmailInput from './parts/MagicLinkEmailInput';
 
 // How long a handled link stays claimed, so a second delivery of it is ignored.
 const RELEASE_MS = 2000;

@@ -11,8 +11,8 @@ import { SUPPORT_EMAIL } from '../../config/env';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAuthStore } from '../../store/authStore';
 import { useUserStore } from '../../store/userStore';
-import AuthFrame from './AuthFrame';
-import PillButton from './PillButton';
+import AuthFrame from './parts/AuthFrame';
+import PillButton from './parts/PillButton';
 import { REUSE_IN_STACK } from './stackNavigation';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'MagicLinkSent'>;

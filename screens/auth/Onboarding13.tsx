@@ -14,8 +14,8 @@ import { useScreeningStore } from '../../store/screeningStore';
 import { useUserStore } from '../../store/userStore';
 import { getCurrentUser, signInWithGoogle } from '../../utils/auth';
 import { handleAuthError } from '../../utils/authErrorHandler';
-import { ACCOUNT_CREATED_SYNC_FAILED, isCreatedButSyncFailed } from './authFailures';
-import MethodScreen from './MethodScreen';
+import { ACCOUNT_CREATED_SYNC_FAILED, isCreatedButSyncFailed } from './parts/authFailures';
+import MethodScreen from './parts/MethodScreen';
 import { REUSE_IN_STACK } from './stackNavigation';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding13'>;

@@ -7,7 +7,7 @@ const { startBackend, createTestUser, graphqlRequest } = require('../../devserve
 
 jest.setTimeout(30000);
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
-jest.mock('../../store/authStore', () => {
+jest.mock('../authStore', () => {
   const { create } = require('zustand');
   return { useAuthStore: create(() => ({ isAuthenticated: false, firebaseUser: null })) };
 });

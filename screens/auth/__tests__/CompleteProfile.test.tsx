@@ -4,8 +4,8 @@ import { useAuthSessionStore } from '../../../store/authSessionStore';
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useUserStore } from '../../../store/userStore';
 import CompleteProfile from '../CompleteProfile';
-import { inputTestId } from '../FormInput';
-import { renderInKit } from '../testing';
+import { inputTestId } from '../parts/FormInput';
+import { renderInKit } from '../parts/testing';
 
 jest.mock('../../../utils/auth', () => ({ onAuthStateChanged: jest.fn(), syncUserWithBackend: jest.fn() }));
 

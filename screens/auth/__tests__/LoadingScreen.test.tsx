@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import LoadingScreen from '../LoadingScreen';
+import LoadingScreen from '../parts/LoadingScreen';
 
 describe('LoadingScreen', () => {
   it.each([

@@ -6,7 +6,7 @@ import {
   validateMagicLinkEmail,
   validateResetRequest,
   validateSignupForm,
-} from '../authFormRules';
+} from '../parts/authFormRules';
 
 describe('sign-up form rules', () => {
   it.each([

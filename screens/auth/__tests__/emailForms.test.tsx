@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearPendingAlerts, getPendingAlerts } from '../../../platform/alert';
 import { useAuthSessionStore } from '../../../store/authSessionStore';
 import * as auth from '../../../utils/auth';
-import EmailPasswordLogin from '../EmailPasswordLogin';
-import EmailPasswordSignup from '../EmailPasswordSignup';
+import EmailPasswordLogin from '../parts/EmailPasswordLogin';
+import EmailPasswordSignup from '../parts/EmailPasswordSignup';
 import EmailSignUp from '../EmailSignUp';
-import { inputTestId } from '../FormInput';
-import { renderInKit } from '../testing';
+import { inputTestId } from '../parts/FormInput';
+import { renderInKit } from '../parts/testing';
 
 jest.mock('../../../utils/auth', () => ({
   onAuthStateChanged: jest.fn(),

@@ -6,8 +6,8 @@ import { useAuthSessionStore } from '../../../store/authSessionStore';
 import EmailSignUp from '../EmailSignUp';
 import LogIn from '../LogIn';
 import Onboarding13 from '../Onboarding13';
-import { ACCOUNT_CREATED_SYNC_FAILED } from '../authFailures';
-import { renderInKit } from '../testing';
+import { ACCOUNT_CREATED_SYNC_FAILED } from '../parts/authFailures';
+import { renderInKit } from '../parts/testing';
 
 jest.mock('../../../utils/auth', () => ({
   onAuthStateChanged: jest.fn(),

@@ -1,4 +1,4 @@
-import { shouldMarkLogin } from '../loginMode';
+import { shouldMarkLogin } from '../parts/loginMode';
 
 describe('when the log-in screen marks a sign-in as a log-in', () => {
   it.each([

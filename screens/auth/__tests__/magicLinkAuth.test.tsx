@@ -6,7 +6,7 @@ import { signInWithMagicLink } from '../../../utils/auth';
 import { getInitialDeepLink, subscribeToDeepLinks } from '../../../utils/deepLinking';
 import { urlProcessingTracker } from '../../../utils/urlProcessingTracker';
 import MagicLinkAuth from '../MagicLinkAuth';
-import { renderInKit } from '../testing';
+import { renderInKit } from '../parts/testing';
 
 // The app as the browser runs it in development: its own links are pages of its origin.
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `http://localhost:8081/${path}` }));

@@ -1,4 +1,4 @@
-import { prefillFrom, shouldAutoSubmit, showsNameHint, splitFullName } from '../profileName';
+import { prefillFrom, shouldAutoSubmit, showsNameHint, splitFullName } from '../parts/profileName';
 
 describe('splitting the full name', () => {
   it.each([

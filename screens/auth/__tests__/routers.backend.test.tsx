@@ -98,8 +98,8 @@ async function coldStart(
     const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
     const h = (type: ComponentType<any> | string, props: object | null, ...children: ReactElement[]) =>
       React.createElement(type, props, ...children);
-    const { ApolloProvider } = require('../../../components/ApolloProvider');
-    const { AuthProvider } = require('../../../components/AuthProvider');
+    const { ApolloProvider } = require('../../../providers/ApolloProvider');
+    const { AuthProvider } = require('../../../providers/AuthProvider');
     const AuthLogic = require('../../../navigation/AuthLogic').default;
     const RootStack = require('../../../navigation/RootStack').default;
 

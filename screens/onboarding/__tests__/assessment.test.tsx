@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useScreeningStore } from '../../../store/screeningStore';
 import { useUserStore } from '../../../store/userStore';
-import { renderInKit } from '../../auth/testing';
+import { renderInKit } from '../../auth/parts/testing';
 import Onboarding23 from '../Onboarding23';
 import Onboarding24 from '../Onboarding24';
 import Onboarding9, { GENDER_SAVE_FAILED } from '../Onboarding9';

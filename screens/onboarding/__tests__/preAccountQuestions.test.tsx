@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useOnboardingStore, emptyFormData } from '../../../store/onboardingStore';
-import { renderInKit } from '../../auth/testing';
+import { renderInKit } from '../../auth/parts/testing';
 import GdprScreen from '../GdprScreen';
 import Onboarding14 from '../Onboarding14';
 import Onboarding6 from '../Onboarding6';

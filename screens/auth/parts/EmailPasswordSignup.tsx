@@ -3,18 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Color } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { useAuthSessionStore } from '../../store/authSessionStore';
-import { getCurrentUser, signUpWithEmailAndPassword } from '../../utils/auth';
-import { handleAuthError } from '../../utils/authErrorHandler';
+import { Color } from '../../../components/tokens';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { showAlert } from '../../../platform/alert';
+import { useAuthSessionStore } from '../../../store/authSessionStore';
+import { getCurrentUser, signUpWithEmailAndPassword } from '../../../utils/auth';
+import { handleAuthError } from '../../../utils/authErrorHandler';
 import { ACCOUNT_CREATED_SYNC_FAILED, classifySignupFailure } from './authFailures';
 import { cleanEmail, validateSignupForm } from './authFormRules';
 import { formStyles } from './formStyles';
 import FormInput from './FormInput';
 import PillButton from './PillButton';
-import { REUSE_IN_STACK } from './stackNavigation';
+import { REUSE_IN_STACK } from '../stackNavigation';
 
 export type EmailPasswordSignupProps = {
   title?: string;

@@ -3,18 +3,18 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { useAuthSessionStore } from '../../store/authSessionStore';
-import { sendPasswordResetEmail, signInWithEmailAndPassword } from '../../utils/auth';
-import { handleAuthError } from '../../utils/authErrorHandler';
+import { Color, FontFamily, FontSize, Padding } from '../../../components/tokens';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { showAlert } from '../../../platform/alert';
+import { useAuthSessionStore } from '../../../store/authSessionStore';
+import { sendPasswordResetEmail, signInWithEmailAndPassword } from '../../../utils/auth';
+import { handleAuthError } from '../../../utils/authErrorHandler';
 import { classifyLoginFailure } from './authFailures';
 import { cleanEmail, validateLoginForm, validateResetRequest } from './authFormRules';
 import { formStyles } from './formStyles';
 import FormInput from './FormInput';
 import PillButton from './PillButton';
-import { REUSE_IN_STACK } from './stackNavigation';
+import { REUSE_IN_STACK } from '../stackNavigation';
 
 export type EmailPasswordLoginProps = {
   title?: string;

@@ -2,7 +2,7 @@
 import { Input, type InputProps } from '@ui-kitten/components/ui/input/input.component';
 import { StyleSheet, Text } from 'react-native';
 
-import { Border, Color, FontFamily, FontSize } from '../../components/tokens';
+import { Border, Color, FontFamily, FontSize } from '../../../components/tokens';
 
 export type FormInputProps = InputProps & { testID: string };
 

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 
-import KitProvider from '../../components/app/KitProvider';
+import KitProvider from '../../../components/app/KitProvider';
 
 export function renderInKit(element: ReactElement) {
   return render(<KitProvider>{element}</KitProvider>);

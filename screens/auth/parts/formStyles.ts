@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, FontFamily, FontSize, Gap } from '../../components/tokens';
+import { Color, FontFamily, FontSize, Gap } from '../../../components/tokens';
 
 /** Shared look of the e-mail and password forms. */
 export const formStyles = StyleSheet.create({

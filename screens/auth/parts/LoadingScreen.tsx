@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import FullLogoWhite from '../../components/art/FullLogoWhite';
-import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import FullLogoWhite from '../../../components/art/FullLogoWhite';
+import { Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 
 export type LoadingScreenProps = {
   /** Shown under the spinner; a line break starts a second line. Absent: "Loading...". */

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { IconArrowLeft } from '../../components/art/AuthIcons';
-import Wave from '../../components/art/Wave';
-import { Border, Color, Padding } from '../../components/tokens';
+import { IconArrowLeft } from '../../../components/art/AuthIcons';
+import Wave from '../../../components/art/Wave';
+import { Border, Color, Padding } from '../../../components/tokens';
 
 type Picture = ComponentType<{ testID?: string }>;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 
 export type PillButtonProps = {
   label: string;

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MailIcon } from '../../components/art/AuthIcons';
-import { GoogleMark } from '../../components/art/BrandMarks';
-import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import { MailIcon } from '../../../components/art/AuthIcons';
+import { GoogleMark } from '../../../components/art/BrandMarks';
+import { Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 import AuthFrame from './AuthFrame';
 import BusyOverlay from './BusyOverlay';
 import PillButton from './PillButton';

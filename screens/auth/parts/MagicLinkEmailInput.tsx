@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Color, FontFamily, FontSize, Gap } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useAuthSessionStore } from '../../store/authSessionStore';
-import { sendMagicLink } from '../../utils/auth';
-import { handleAuthError } from '../../utils/authErrorHandler';
+import { Color, FontFamily, FontSize, Gap } from '../../../components/tokens';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { useAuthSessionStore } from '../../../store/authSessionStore';
+import { sendMagicLink } from '../../../utils/auth';
+import { handleAuthError } from '../../../utils/authErrorHandler';
 import { cleanEmail, validateMagicLinkEmail } from './authFormRules';
 import FormInput from './FormInput';
 import PillButton from './PillButton';
-import { REUSE_IN_STACK } from './stackNavigation';
+import { REUSE_IN_STACK } from '../stackNavigation';
 
 export type MagicLinkEmailInputProps = {
   title: string;

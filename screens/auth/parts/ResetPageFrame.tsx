@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Wave from '../../components/art/Wave';
-import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import Wave from '../../../components/art/Wave';
+import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 
 export type MockField = { label: string; sample: string };
 export type DrawnButton = { label: string; variant?: 'filled' | 'oat' };

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 
 type Props = { title: string; line: string; testID: string };
 

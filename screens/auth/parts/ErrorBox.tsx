@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Border, FontFamily, FontSize, Padding } from '../../components/tokens';
+import { Border, FontFamily, FontSize, Padding } from '../../../components/tokens';
 
 /** The light red box of the e-mail link screens; draws nothing without a message. */
 export default function ErrorBox({ message, testID }: { message: string | null; testID: string }) {
