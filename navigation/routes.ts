@@ -201,3 +201,11 @@ export type OnboardingStep = RootRouteName | typeof COMPLETED_STEP;
 export function isOnboardingStep(step: unknown): step is OnboardingStep {
   return step === COMPLETED_STEP || isRootRoute(step);
 }
+
+// Every `useNavigation()` and navigation ref takes the root stack's route names and their params.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's interface
+    interface RootParamList extends RootStackParamList {}
+  }
+}
