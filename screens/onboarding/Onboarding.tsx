@@ -8,7 +8,7 @@ import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../compone
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAuthStore } from '../../store/authStore';
 import { useUserStore } from '../../store/userStore';
-import { useExitGuard } from './useExitGuard';
+import { useExitGuard } from './parts/useExitGuard';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;

@@ -5,7 +5,7 @@ import { IntroPicture4 } from '../../components/art/signInBackgrounds';
 import { FOUNDER_NAME } from '../../config/env';
 import type { RootStackParamList } from '../../navigation/routes';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
-import IntroPage, { Bold, Paragraph } from './IntroPage';
+import IntroPage, { Bold, Paragraph } from './parts/IntroPage';
 
 export default function Onboarding1() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Onboarding1'>>();

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { IntroPicture2 } from '../../components/art/signInBackgrounds';
 import type { RootStackParamList } from '../../navigation/routes';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
-import IntroPage, { Paragraph } from './IntroPage';
+import IntroPage, { Paragraph } from './parts/IntroPage';
 
 export default function Onboarding3() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Onboarding3'>>();

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { IntroPicture1 } from '../../components/art/signInBackgrounds';
 import type { RootStackParamList } from '../../navigation/routes';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
-import IntroPage, { Bold, Paragraph } from './IntroPage';
+import IntroPage, { Bold, Paragraph } from './parts/IntroPage';
 
 export default function Onboarding4() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Onboarding4'>>();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FilledDot } from '../../components/art/Dots';
-import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import { FilledDot } from '../../../components/art/Dots';
+import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 
 export type ButtonContainerProps = {
   /** Drawings of dots 2 to 4; dot 1 is always filled. */

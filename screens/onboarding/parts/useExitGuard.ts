@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { exitApp } from '../../platform/appExit';
-import { showAlert } from '../../platform/alert';
-import { signOut } from '../../utils/auth';
-import { logger } from '../../utils/logger';
+import { exitApp } from '../../../platform/appExit';
+import { showAlert } from '../../../platform/alert';
+import { signOut } from '../../../utils/auth';
+import { logger } from '../../../utils/logger';
 
 const ctx = (fn: string) => ({ component: 'Onboarding', function: fn, userId: 'none' });
 

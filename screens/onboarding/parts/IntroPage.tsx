@@ -2,9 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { FilledDot, HollowDot } from '../../components/art/Dots';
-import type { PictureFit } from '../../components/art/signInBackgrounds';
-import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import { FilledDot, HollowDot } from '../../../components/art/Dots';
+import type { PictureFit } from '../../../components/art/signInBackgrounds';
+import { Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 import ButtonContainer from './ButtonContainer';
 
 type Picture = ComponentType<{ testID?: string; fit?: PictureFit }>;
