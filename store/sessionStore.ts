@@ -4,10 +4,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { apolloClient } from '../api/graphqlClient';
 import { CompleteSessionDocument, GetUserProgressDocument, LogSessionViewDocument } from '../api/generated/hooks';
 import { logger } from '../utils/logger';
+import { persistStorage } from './persistStorage';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';
 
@@ -176,7 +177,7 @@ export const useSessionStore = create<SessionState>()(
     },
     {
       name: SESSION_STORAGE_KEY,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: persistStorage(() => AsyncStorage, COMPONENT),
       partialize: (state) => ({ currentSession: state.currentSession }),
     },
   ),
