@@ -9,7 +9,15 @@ const SIZE_HEADER = 'x-media-size';
 
 const origin = () =>
   typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost';
-const open = () => caches.open(CACHE_NAME);
+// Opened once: each opening is a round trip to the browser's storage.
+let opened: Promise<Cache> | null = null;
+const open = () => {
+  opened ??= caches.open(CACHE_NAME).catch((error: unknown) => {
+    opened = null;
+    throw error;
+  });
+  return opened;
+};
 
 async function put(path: string, body: Blob | string, type: string) {
   const size = typeof body === 'string' ? new Blob([body]).size : body.size;
