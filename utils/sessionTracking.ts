@@ -87,26 +87,28 @@ export function createSessionTracking(identity: TrackingIdentity, busy: Busy = (
     const first = docs[0];
     if (first) {
       if (first.statusProgress === 'not_started') {
-        await write(
-          UpdateUserProgressDocument,
-          { id: first.id, data: { statusProgress: 'in_progress' } },
-          'updateUserProgress',
-        );
+        try {
+          await write(
+            UpdateUserProgressDocument,
+            { id: first.id, data: { statusProgress: 'in_progress' } },
+            'updateUserProgress',
+          );
+        } catch (error) {
+          // The record stays "not_started"; the screen still gets its id.
+          logger.error(
+            'Marking the slot started failed',
+            { component: COMPONENT, function: 'startSessionTracking', sessionId, userId: user },
+            error,
+          );
+        }
       }
       return String(first.id);
     }
     let timelineId: number | undefined;
     if (position !== undefined && position !== null) {
-      try {
-        const timelines = planTimelines(await readTimelines(user)) ?? [];
-        timelineId = timelines.find((t) => t.orderedSessions?.[position]?.session?.id === session)?.id;
-      } catch (error) {
-        logger.warn(
-          'Timeline lookup failed; the record is made without a timeline',
-          { component: COMPONENT, function: 'startSessionTracking', sessionId, userId: user },
-          error,
-        );
-      }
+      // A failed plan read makes no record: one without its timeline would stand beside the slot's own.
+      const timelines = planTimelines(await readTimelines(user)) ?? [];
+      timelineId = timelines.find((t) => t.orderedSessions?.[position]?.session?.id === session)?.id;
     }
     const created = await write(
       CreateUserProgressDocument,

@@ -130,6 +130,14 @@ it('starts and completes the first timeline session on its backend record, and f
   const [opened] = await p.progress();
   const downloads = jest.spyOn(m.downloads, 'downloadNextSessions').mockResolvedValue();
   const session = String(p.slot(0));
+  // A start whose status update failed still hands the screen the slot's record.
+  const refused = failingOnce('mutate', 'UpdateUserProgress', 'reject');
+  expect(await p.tracking.startSessionTracking(session, 'timeline', 0)).toEqual({
+    success: true,
+    userProgressId: String(opened.id),
+  });
+  refused.mockRestore();
+  expect((await p.progress())[0]).toMatchObject({ id: opened.id, statusProgress: 'not_started' });
   expect(await p.tracking.startSessionTracking(session, 'timeline', 0)).toEqual({
     success: true,
     userProgressId: String(opened.id),
@@ -160,8 +168,12 @@ it('starts and completes the first timeline session on its backend record, and f
 it('creates no record after a progress read that failed, and one only for two starts at once', async () => {
   const p = await person();
   const session = String(p.slot(2));
-  for (const outcome of ['reject', 'errors'] as const) {
-    const spy = failingOnce('query', 'GetUserProgress', outcome);
+  for (const [operation, outcome] of [
+    ['GetUserProgress', 'reject'],
+    ['GetUserProgress', 'errors'],
+    ['GetUserTimelines', 'reject'],
+  ] as const) {
+    const spy = failingOnce('query', operation, outcome);
     expect(await p.tracking.startSessionTracking(session, 'timeline', 2)).toEqual({ success: true });
     spy.mockRestore();
   }
