@@ -6,7 +6,7 @@ import kitMapping from './kitMapping.json';
 
 /**
  * The UI kit's theme around the app. The kit compiles its mapping at every start, so it gets
- * the mapping of the components the app uses (kitMapping.json: Input and the Text inside it, CheckBox, Radio),
+ * the mapping of the components the app uses (kitMapping.json: Input and the Text inside it, CheckBox, Radio, RadioGroup),
  * taken from the kit's own; a screen that starts using another kit component adds its entry.
  */
 export default function KitProvider({ children }: { children?: ReactNode }) {

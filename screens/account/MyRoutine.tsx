@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Radio, RadioGroup, Text } from '@ui-kitten/components';
+import { Radio } from '@ui-kitten/components/ui/radio/radio.component';
+import { RadioGroup } from '@ui-kitten/components/ui/radioGroup/radioGroup.component';
+import { Text } from '@ui-kitten/components/ui/text/text.component';
 import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import SettingsHeader from './parts/SettingsHeader';
 
@@ -21,6 +23,8 @@ export default function MyRoutine() {
             <Radio
               key={option}
               testID={`my-routine-option-${index}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected === index }}
               accessibilityLabel={option.trim()}
               style={styles.option}
             >
