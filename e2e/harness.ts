@@ -39,11 +39,32 @@ export type OpenOptions = {
   timezoneId?: string;
   /** The page's clock stands still at this instant; timers still run. */
   fixedTime?: Date;
+  /**
+   * Leave the notification question unanswered, so the home tab's consent banner asks. Other
+   * journeys start with it answered, so that the banner does not cover the screens they use.
+   */
+  askForNotifications?: boolean;
 };
 
+// The notification store's stored answer "asked and declined", filed once per browser tab.
+const NOTIFICATIONS_ANSWERED = JSON.stringify({
+  state: { hasRequestedPermission: true, hasDeclinedPermission: true },
+  version: 0,
+});
+
 /** A fresh browser profile on a phone-sized viewport, opened at the app. */
-export async function openApp(urlPath = '/', { timezoneId, fixedTime }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp(
+  urlPath = '/',
+  { timezoneId, fixedTime, askForNotifications = false }: OpenOptions = {},
+): Promise<AppPage> {
   const context = await (await getBrowser()).newContext({ viewport: PHONE_VIEWPORT, timezoneId });
+  if (!askForNotifications) {
+    await context.addInitScript((answered) => {
+      if (window.sessionStorage.getItem('e2e-notifications-answered')) return;
+      window.sessionStorage.setItem('e2e-notifications-answered', '1');
+      window.localStorage.setItem('notification-storage', answered);
+    }, NOTIFICATIONS_ANSWERED);
+  }
   const page = await context.newPage();
   if (fixedTime) await page.clock.setFixedTime(fixedTime);
   const errors: string[] = [];
@@ -64,4 +85,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** Reads `read` until it equals `expected` (deep), or fails with the last value after `timeoutMs`. */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 15000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let last: T = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 250));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
 }

@@ -1,9 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type CompositeNavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import NotificationConsentBanner, {
+  useNotificationBannerTimer,
+} from '../../components/notifications/NotificationConsentBanner';
 import { Color } from '../../components/tokens';
 import type { BottomTabParamList, RootStackParamList } from '../../navigation/routes';
 import type { SessionNavigator } from '../../navigation/sessionRoutes';
@@ -51,6 +60,10 @@ export default function HomeFirstDay() {
     openProgrammeComplete,
   });
 
+  // The consent question waits until the plan has loaded, and only while the home tab is shown.
+  const focused = useIsFocused();
+  const banner = useNotificationBannerTimer(data.userId, !data.loading && focused);
+
   const featured = useMemo(() => featuredCourseView(data.featuredCourse), [data.featuredCourse]);
   const sessions: SessionNavigator = navigation;
 
@@ -93,6 +106,7 @@ export default function HomeFirstDay() {
           />
         ) : null}
       </ScrollView>
+      <NotificationConsentBanner visible={banner.visible} onClose={banner.close} />
     </View>
   );
 }

@@ -135,7 +135,7 @@ export default function GroupedSessionList<T extends { id: string | number; sess
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Padding.p_5xl, gap: Gap.gap_5xl, flexGrow: 1 },
+  content: { padding: Padding.p_5xl, gap: Gap.gap_5xl },
   centre: { alignItems: 'center', justifyContent: 'center', gap: Gap.gap_lg, paddingVertical: 48 },
   stateTitle: { fontFamily: FontFamily.h3, fontSize: FontSize.h4_size, color: Color.black1, textAlign: 'center' },
   stateText: {

@@ -75,7 +75,7 @@ export function usePagedList<T extends Identified>(
 
   const fillIfShort = useCallback(() => {
     const { view, content } = sizes.current;
-    if (view > 0 && content <= view + NEAR_BOTTOM) loadMore();
+    if (view > 0 && content > 0 && content < view) loadMore();
   }, [loadMore]);
 
   useEffect(() => {
