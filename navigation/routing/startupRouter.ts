@@ -192,11 +192,22 @@ export const FINISHING_ROUTES: ReadonlySet<string> = new Set([
   'Onboarding27',
 ]);
 
+/** Start-up, sign-in, password and onboarding screens: every route that is not the main app's. */
+const OUTSIDE_MAIN_APP =
+  /^(AuthNavigator|Onboarding\w*|ForgotPwd\w*|EmailPassword\w*|CompleteProfile|GdprScreen|LearnMore)$/;
+
+/** A screen of the main app: its tabs or a screen opened from them. */
+export function isInsideMainApp(route: string | undefined): boolean {
+  return !!route && !SIGN_IN_ROUTES.has(route) && !OUTSIDE_MAIN_APP.test(route);
+}
+
 /** Where a signed-in person without a sign-in mode goes first. */
 function firstNavigation(i: StartupInputs): StartupAction {
   if (i.onboardingComplete === true && i.currentRoute && FINISHING_ROUTES.has(i.currentRoute)) {
     return { type: 'markHandled' };
   }
+  // Already in the main app: a later decision (a changed name, say) leaves them where they are.
+  if (i.onboardingComplete === true && isInsideMainApp(i.currentRoute)) return { type: 'markHandled' };
   if (i.currentStep && i.currentStep !== 'unknown') {
     return {
       type: 'navigate',

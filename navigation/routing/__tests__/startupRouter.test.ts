@@ -116,6 +116,19 @@ describe('navigation decision', () => {
       fresh,
       { type: 'markHandled' },
     ],
+    // A later decision (a changed name, say) must not pull a person out of the screen they are on.
+    [
+      'no step, complete, already inside the main app on an inner screen: stays',
+      { ...signedIn, currentStep: 'unknown', onboardingComplete: true, currentRoute: 'EditName' },
+      fresh,
+      { type: 'markHandled' },
+    ],
+    [
+      'complete, still on a sign-in screen: main app',
+      { ...signedIn, currentStep: 'unknown', onboardingComplete: true, currentRoute: 'LogIn' },
+      fresh,
+      { type: 'navigate', target: MAIN, markHandled: true },
+    ],
     [
       'no step, complete, elsewhere: main app',
       { ...signedIn, currentStep: 'unknown', onboardingComplete: true },
