@@ -14,6 +14,10 @@ async function signedIn(person: SeededPerson, viewport?: { width: number; height
   return app;
 }
 
+// Five cards fill a phone window this short, so the next page waits for a scroll; in a taller one
+// the list asks for it by itself (tested below).
+const SHORT_PHONE = { width: 390, height: 600 };
+
 const cards = (page: Page, list: string) => page.locator(`[data-testid^="${list}-card-"]`);
 
 async function scrollToEnd(page: Page, list: string) {
@@ -55,7 +59,7 @@ describe('session history', () => {
   it('shows 5, then 10, then 12 as the person scrolls, under year and month, and a card opens its session', async () => {
     const person = await seedCompletedPerson('history', { planId: 1 });
     await twelveCompleted(person);
-    const { page, context } = await signedIn(person);
+    const { page, context } = await signedIn(person, SHORT_PHONE);
     await byTestId(page, 'home-history-button').click();
     await byTestId(page, 'session-history').waitFor();
     await cards(page, 'session-history').first().waitFor({ timeout: 20000 });
@@ -92,7 +96,7 @@ describe('session history', () => {
   it('a later page that fails keeps the first page, shows the error and retries', async () => {
     const person = await seedCompletedPerson('history-fail', { planId: 1 });
     await twelveCompleted(person);
-    const { page, context } = await signedIn(person);
+    const { page, context } = await signedIn(person, SHORT_PHONE);
     // Every try of page 2 fails (the client retries a failed read by itself) until the retry.
     let failing = true;
     await page.route('**/api/graphql', async (route) => {
@@ -136,7 +140,7 @@ describe('favourites', () => {
         favouritedAt: new Date(`${day}T12:00:00`).toISOString(),
       })),
     });
-    const { page, context } = await signedIn(person);
+    const { page, context } = await signedIn(person, SHORT_PHONE);
     await byTestId(page, 'home-favourites-button').click();
     await cards(page, 'favourites').first().waitFor({ timeout: 20000 });
     expect(await cards(page, 'favourites').count()).toBe(5);

@@ -4,7 +4,7 @@
  * twice; a failed later page keeps what is shown and can be retried; a list too short to scroll
  * asks for the next page by itself.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 type Identified = { id: string | number };
 
@@ -77,10 +77,6 @@ export function usePagedList<T extends Identified>(
     const { view, content } = sizes.current;
     if (view > 0 && content > 0 && content < view) loadMore();
   }, [loadMore]);
-
-  useEffect(() => {
-    fillIfShort();
-  }, [fillIfShort, records.length]);
 
   const scrollProps = {
     scrollEventThrottle: 400,
