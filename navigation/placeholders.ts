@@ -5,11 +5,6 @@ import type { RootRouteName, TabRouteName } from './routes';
  * screen naming the route; a route leaves this list when its screen lands.
  */
 export const PLACEHOLDER_ROUTES: ReadonlySet<RootRouteName | TabRouteName> = new Set<RootRouteName | TabRouteName>([
-  'SexAudio',
   'MentalHAudio',
   'VideoSessionAllCategories2',
-  'SessionOutline',
-  'PhysioAudio',
-  'SessionComplete',
-  'ProgrammeComplete',
 ]);

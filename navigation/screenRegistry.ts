@@ -77,4 +77,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   AfterSession4: session('AfterSession4'),
   AfterSession2: session('AfterSession2'),
   AfterSession1: session('AfterSession1'),
+  SessionComplete: session('SessionComplete'),
+  ProgrammeComplete: session('ProgrammeComplete'),
+  SexAudio: session('SexAudio'),
+  PhysioAudio: session('PhysioAudio'),
+  SessionOutline: session('SessionOutline'),
 };

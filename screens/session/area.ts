@@ -5,3 +5,8 @@ export { default as PhysioTextSession } from './PhysioTextSession';
 export { default as AfterSession4 } from './AfterSession4';
 export { default as AfterSession2 } from './AfterSession4';
 export { default as AfterSession1 } from './AfterSession1';
+export { default as SessionComplete } from './SessionComplete';
+export { default as ProgrammeComplete } from './ProgrammeComplete';
+export { default as SexAudio } from './SexAudio1';
+export { default as PhysioAudio } from './PhysioAudio';
+export { default as SessionOutline } from './SessionOutline';
