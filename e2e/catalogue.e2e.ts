@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { graphql } from './authSupport';
-import { byTestId, closeBrowser, screenshot } from './harness';
+import { byTestId, closeBrowser, eventually, screenshot } from './harness';
 import { openExplore, operationOf, signedInApp } from './catalogueSupport';
 
 afterAll(closeBrowser);
@@ -124,7 +124,17 @@ describe('course outline', () => {
     await byTestId(page, 'text-session-screen').waitFor();
     expect(await byTestId(page, 'text-session-title').textContent()).toBe(first.title);
 
-    // Session 1 is completed through the backend, behind the open reader.
+    // Session 1 is completed through the backend, behind the open reader, once the reader's own
+    // start has moved its history record on (else that start could write over the completion).
+    const status = async () => {
+      const data = await graphql(
+        person.token,
+        'query($w: SessionHistory_where) { SessionHistories(where: $w, limit: 0) { docs { statusProgress } } }',
+        { w: { session: { equals: first.id } } },
+      );
+      return data.SessionHistories.docs[0]?.statusProgress ?? null;
+    };
+    await eventually(status, 'in_progress');
     const viewed = await graphql(person.token, 'mutation($s: ID!) { logSessionView(sessionId: $s) { id } }', {
       s: String(first.id),
     });

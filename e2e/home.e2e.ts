@@ -94,7 +94,7 @@ describe('home tab', () => {
     );
     const { page, context } = await openApp();
     await signInWithPassword(page, person.email, person.password);
-    await byTestId(page, 'placeholder-ProgrammeComplete').waitFor({ timeout: 30000 });
+    await byTestId(page, 'programme-complete').waitFor({ timeout: 30000 });
 
     await page.reload();
     await byTestId(page, 'featured-course').waitFor({ timeout: 30000 });
@@ -104,7 +104,7 @@ describe('home tab', () => {
     expect((await tileIds(page))[0]).toBe(`upcoming-card-${slots[2].session}`);
     expect(await byTestId(page, 'featured-course-title').textContent()).not.toBe('');
     await page.waitForTimeout(1500);
-    expect(await byTestId(page, 'placeholder-ProgrammeComplete').count()).toBe(0);
+    expect(await byTestId(page, 'programme-complete').count()).toBe(0);
     await homeTab(page).waitFor();
     await screenshot(page, 'home-programme-complete');
     await context.close();

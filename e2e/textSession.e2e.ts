@@ -103,7 +103,7 @@ async function rateAndSubmit(page: Page, rating: string, notes: string) {
   const input = byTestId(page, 'after-session-notes-input');
   await input.fill(notes);
   await byTestId(page, 'after-session-submit').click();
-  await byTestId(page, 'placeholder-SessionComplete').waitFor({ timeout: 30000 });
+  await byTestId(page, 'session-complete').waitFor({ timeout: 30000 });
 }
 
 it("reads today's article, keeps it as a favourite and back, completes it, rates it twice into one record", async () => {
@@ -157,7 +157,7 @@ it("reads today's article, keeps it as a favourite and back, completes it, rates
   await byTestId(page, 'after-session-notes-count').getByText('11/500 characters').waitFor();
   await screenshot(page, 'after-session-notes');
   await byTestId(page, 'after-session-submit').click();
-  await byTestId(page, 'placeholder-SessionComplete').waitFor({ timeout: 30000 });
+  await byTestId(page, 'session-complete').waitFor({ timeout: 30000 });
   const first = (await records(person, slot.session)).feedback;
   expect(first).toEqual([
     expect.objectContaining({ sessionRating: 'helpful', additionalNotes: 'Felt calmer', source: 'timeline' }),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { hasSeenCongratsScreen, markCongratsScreenSeen } from '../../../utils/programmeCompletion';
 
@@ -8,7 +8,8 @@ type Seen = 'unread' | boolean;
 /**
  * Opens the programme-complete screen once: when the programme is complete, nothing is loading
  * and the stored congratulations flag is clear, the flag is written first, then the screen opens.
- * Every focus reads the flag again.
+ * Every focus reads the flag again. Only while the home tab is shown: a completion made on a
+ * session screen above it must not open the screen over the rating that follows.
  */
 export function useProgrammeCompleteOnce({
   programmeComplete,
@@ -23,6 +24,7 @@ export function useProgrammeCompleteOnce({
 }): void {
   const [seen, setSeen] = useState<Seen>('unread');
   const opening = useRef(false);
+  const focused = useIsFocused();
 
   useFocusEffect(
     useCallback(() => {
@@ -42,7 +44,7 @@ export function useProgrammeCompleteOnce({
   }, [userId, seen]);
 
   useEffect(() => {
-    if (!programmeComplete || seen !== false || loading || !userId || opening.current) return;
+    if (!focused || !programmeComplete || seen !== false || loading || !userId || opening.current) return;
     opening.current = true;
     markCongratsScreenSeen(String(userId))
       .catch(() => undefined)
@@ -51,5 +53,5 @@ export function useProgrammeCompleteOnce({
         opening.current = false;
         openProgrammeComplete();
       });
-  }, [programmeComplete, seen, loading, userId, openProgrammeComplete]);
+  }, [focused, programmeComplete, seen, loading, userId, openProgrammeComplete]);
 }
