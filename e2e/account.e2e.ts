@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { homeTab, seedCompletedPerson, signInWithPassword } from './authSupport';
-import { navigateInApp } from './checkInSupport';
 import { byTestId, closeBrowser, openApp, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -103,12 +102,13 @@ describe('account tab', () => {
     const { page, context } = await openApp();
     await signInWithPassword(page, first.email, first.password);
     await homeTab(page).waitFor({ timeout: 30000 });
-    await navigateInApp(page, 'CheckIn', 'home-screen');
+    await byTestId(page, 'checkin-card').click({ timeout: 30000 });
     await byTestId(page, 'painSeverity-3').click();
     await byTestId(page, 'painImpactSleep-4').click();
     await byTestId(page, 'check-in-forward').click();
     await byTestId(page, 'check-in-sexual').waitFor();
-    await navigateInApp(page, 'BottomTabsRoot', 'check-in-sexual');
+    await byTestId(page, 'check-in-sexual').locator('[data-testid="check-in-back"]').click();
+    await byTestId(page, 'check-in-pain').locator('[data-testid="check-in-back"]').click();
     await openAccountTab(page);
     await byTestId(page, 'account-row-logout').click();
     await byTestId(page, 'logout-confirm').click();
@@ -116,7 +116,7 @@ describe('account tab', () => {
 
     await signInWithPassword(page, second.email, second.password);
     await homeTab(page).waitFor({ timeout: 30000 });
-    await navigateInApp(page, 'CheckIn', 'home-screen');
+    await byTestId(page, 'checkin-card').click({ timeout: 30000 });
     await byTestId(page, 'check-in-pain').waitFor();
     for (const id of ['painSeverity-3', 'painImpactSleep-4']) {
       expect(await byTestId(page, id).getAttribute('aria-selected')).toBe('false');

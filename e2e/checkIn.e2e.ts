@@ -15,8 +15,9 @@ const pageDay = (page: Page) =>
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   });
 
+/** The home tab's check-in card opens question 1. */
 async function openCheckIn(page: Page) {
-  await navigateInApp(page, 'CheckIn', HOME);
+  await byTestId(page, 'checkin-card').click({ timeout: 30000 });
   await byTestId(page, 'check-in-pain').waitFor();
 }
 
@@ -54,6 +55,9 @@ describe('daily check-in', () => {
     await screenshot(page, 'check-in-complete');
     await byTestId(page, 'success-modal-button').click();
     await homeTab(page).waitFor();
+    // Back on the home tab the card is done and shut.
+    await byTestId(page, 'checkin-bullet-done').waitFor({ timeout: 30000 });
+    expect(await byTestId(page, 'checkin-card').getAttribute('aria-disabled')).toBe('true');
 
     const day = await pageDay(page);
     expect(posts).toEqual([
@@ -69,8 +73,10 @@ describe('daily check-in', () => {
       feelingDepressed: null,
     });
 
-    // The same day again: the backend keeps the first record; the person is told, answers stay.
-    await openCheckIn(page);
+    // The same day again, as from a second device or a screen left open: the backend keeps the
+    // first record; the person is told, answers stay.
+    await navigateInApp(page, 'CheckIn', HOME);
+    await byTestId(page, 'check-in-pain').waitFor();
     expect(await byTestId(page, 'painSeverity-0').getAttribute('aria-selected')).not.toBe('true');
     await answer(page, ['painSeverity-3'], [], ['feelingDepressed-2']);
     await byTestId(page, 'toast-message').waitFor();
