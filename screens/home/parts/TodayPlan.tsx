@@ -47,6 +47,21 @@ function Bullet({
   );
 }
 
+/** The way on from an empty or failed plan. */
+function ActionButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The daily check-in as a card of the session-card look; done for today, it fades and stays shut. */
 function CheckInCard({ done, onPress }: { done: boolean; onPress: () => void }) {
   const fade = done && styles.faded;
@@ -98,15 +113,7 @@ export default function TodayPlan(props: Props) {
             : 'Unable to load your plan. Please try again.'}
         </Text>
         {whiteScreenError ? (
-          <Pressable
-            style={styles.button}
-            onPress={props.onTryAgain}
-            accessibilityRole="button"
-            accessibilityLabel="Try Again"
-            testID="plan-try-again"
-          >
-            <Text style={styles.buttonText}>Try Again</Text>
-          </Pressable>
+          <ActionButton label="Try Again" onPress={props.onTryAgain} testID="plan-try-again" />
         ) : null}
       </View>
     );
@@ -116,15 +123,7 @@ export default function TodayPlan(props: Props) {
     status = (
       <View style={styles.status} testID="plan-empty">
         <Text style={styles.statusText}>No sessions scheduled for today</Text>
-        <Pressable
-          style={styles.button}
-          onPress={props.onExplore}
-          accessibilityRole="button"
-          accessibilityLabel="Explore Content"
-          testID="plan-explore"
-        >
-          <Text style={styles.buttonText}>Explore Content</Text>
-        </Pressable>
+        <ActionButton label="Explore Content" onPress={props.onExplore} testID="plan-explore" />
       </View>
     );
   } else {
