@@ -31,7 +31,7 @@ import {
   type CheckInRecord,
 } from './parts/insightsRules';
 import { MENTAL_TABS, PAIN_TABS, SEXUAL_TABS } from './parts/insightTabs';
-import RoundBackButton from './parts/RoundBackButton';
+import RoundBackButton from '../../components/RoundBackButton';
 
 // Read once, when this code is first loaded.
 const WIDE = Dimensions.get('window').width > 430;

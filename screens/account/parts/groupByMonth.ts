@@ -1,22 +1,8 @@
 /** Groups dated records under their local year, then month ("September 2025"), newest first. */
+import { MONTH_NAMES as MONTHS } from '../../../utils/localDay';
 
 export type MonthGroup<T> = { label: string; records: T[] };
 export type YearGroup<T> = { year: number; months: MonthGroup<T>[] };
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 function parse(value: string | null | undefined): Date | null {
   if (!value) return null;

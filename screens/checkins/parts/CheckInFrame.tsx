@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { CheckInHeaderArt } from '../../../components/art/PageHeaders';
 import Wave from '../../../components/art/Wave';
 import { Color, FontFamily, FontSize, Padding } from '../../../components/tokens';
-import RoundBackButton from './RoundBackButton';
+import RoundBackButton from '../../../components/RoundBackButton';
 
 export type CheckInFrameProps = {
   /** 1 to 3: which question this is. */

@@ -3,22 +3,14 @@
  * A check-in is stored at 00:00 UTC of the day it was filed for, so its day is the date part of
  * its stored text, and a range of check-ins is a range of those stored midnights.
  */
-import { addDays, dayKeyToDate, isDayKey, localDayKey, type DayKey } from '../../../utils/localDay';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import {
+  addDays,
+  dayKeyToDate,
+  isDayKey,
+  localDayKey,
+  MONTH_NAMES as MONTHS,
+  type DayKey,
+} from '../../../utils/localDay';
 
 /** The Monday of the week `weekOffset` weeks before the one holding `today`. */
 export function weekMonday(today: DayKey, weekOffset: number): DayKey {
