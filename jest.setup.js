@@ -10,3 +10,5 @@ jest.mock('./platform/pushMessaging', () => require('./platform/pushMessaging/fa
 jest.mock('./platform/notifications', () => require('./platform/notifications/fake'));
 // Media files live in memory.
 jest.mock('./platform/mediaFiles', () => require('./platform/mediaFiles/memory'));
+// Players are fakes that tests drive.
+jest.mock('./platform/audio', () => require('./platform/audio/fake'));

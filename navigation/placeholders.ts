@@ -5,6 +5,5 @@ import type { RootRouteName, TabRouteName } from './routes';
  * screen naming the route; a route leaves this list when its screen lands.
  */
 export const PLACEHOLDER_ROUTES: ReadonlySet<RootRouteName | TabRouteName> = new Set<RootRouteName | TabRouteName>([
-  'MentalHAudio',
   'VideoSessionAllCategories2',
 ]);

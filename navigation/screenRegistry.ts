@@ -72,6 +72,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   CheckIn2: checkins('CheckIn2'),
   Insights: checkins('Insights'),
   MentalHTextSession: session('MentalHTextSession'),
+  MentalHAudio: session('MentalHAudio'),
   SexTextSession: session('SexTextSession'),
   PhysioTextSession: session('PhysioTextSession'),
   AfterSession4: session('AfterSession4'),

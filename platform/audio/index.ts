@@ -1,0 +1,41 @@
+/**
+ * The audio player, on expo-audio (native players on a device, an audio element in the browser).
+ * One player per screen, made anew when the address changes and released with the screen.
+ */
+import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
+import { useMemo } from 'react';
+
+import type { AudioControls, AudioPlayback } from './types';
+
+export function useAudioPlayback(uri: string): AudioPlayback {
+  const player = useAudioPlayer(uri ? { uri } : null);
+  const status = useAudioPlayerStatus(player);
+  const controls = useMemo<AudioControls>(
+    () => ({
+      play: () => player.play(),
+      pause: () => player.pause(),
+      seekTo: (seconds) => player.seekTo(seconds),
+      setMuted: (muted) => {
+        player.muted = muted;
+      },
+      setVolume: (volume) => {
+        player.volume = volume;
+      },
+      currentTime: () => player.currentTime ?? 0,
+    }),
+    [player],
+  );
+  return {
+    player: controls,
+    status: {
+      isLoaded: Boolean(status.isLoaded),
+      playing: Boolean(status.playing),
+      isBuffering: Boolean(status.isBuffering),
+      currentTime: Number.isFinite(status.currentTime) ? status.currentTime : 0,
+      duration: Number.isFinite(status.duration) ? status.duration : 0,
+      didJustFinish: Boolean(status.didJustFinish),
+    },
+  };
+}
+
+export type { AudioControls, AudioPlayback, AudioStatus } from './types';

@@ -1,0 +1,440 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import RoundBackButton from '../../components/RoundBackButton';
+import Toast from '../../components/Toast';
+import { CompletionFailure, FavouriteButton, useSessionFavourite, useSessionVisit } from '../../components/sessions';
+import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import type { RootStackParamList } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { useAudioPlayback } from '../../platform/audio';
+import { useSessionStore, type SessionSource } from '../../store/sessionStore';
+import { cleanupOldFiles, updateFileAccess } from '../../utils/fileCacheManager';
+import { logger } from '../../utils/logger';
+import { createMediaSource, formatTime, getStreamingUrl } from '../../utils/mediaHelpers';
+import { useSessionTracking } from '../../utils/sessionTracking';
+import { FailureView, LoadingView } from '../explore/parts/StatusViews';
+import { skipTarget, tapRatio } from './parts/audioSeek';
+import { getCourseCategory } from './TextSessionView';
+import { routeSessionId, useTextSession } from './textSession';
+
+const COMPONENT = 'MentalHAudio';
+/** A finish reported this soon after opening is a broken or empty file, not a listened session. */
+const MIN_LISTEN_MS = 3000;
+const SKIP_SECONDS = 10;
+const BACKUP_START_MS = 1000;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MentalHAudio'>;
+
+export function getCourseGradientColors(category: string | null | undefined): [string, string, string] {
+  if (category === 'physio_therapy')
+    return [Color.norvaneUISeafoam, Color.colorPaleturquoise, Color.norvaneUILightSeafoam];
+  if (category === 'sex_relationships')
+    return [Color.sexCategoryMainPink, Color.sexCategoryMainPink, Color.norvaneUILightPink];
+  return ['#8EB3FA', '#8EB3FA', '#8EB3FA'];
+}
+
+const LOADING_COLOURS: [string, string, string] = [
+  Color.norvaneUISeafoam,
+  Color.colorPaleturquoise,
+  Color.norvaneUIMentalHealthBackground,
+];
+
+/** The audio session: streams the track from its start, skips, seeks by a tap, and completes at its end. */
+export default function MentalHAudio({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const sessionId = routeSessionId(params.sessionId);
+  const source = params.source || 'course';
+  const { courseId, timelinePosition } = params;
+  const { state, session } = useTextSession(sessionId);
+  const favourite = useSessionFavourite(sessionId, COMPONENT);
+  const tracking = useSessionTracking();
+  const currentSession = useSessionStore((s) => s.currentSession);
+  const isSubmitting = useSessionStore((s) => s.isSubmitting);
+
+  const streamUrl = getStreamingUrl(session?.audioFile?.url);
+  const media = createMediaSource(streamUrl, session?.title, session?.parentCourses?.docs?.[0]?.title);
+  const { player, status } = useAudioPlayback(media.uri);
+
+  const visit = useSessionVisit({
+    tracking,
+    sessionId,
+    source,
+    timelinePosition,
+    ready: Boolean(session),
+    component: COMPONENT,
+    userProgressId: currentSession?.userProgressId ?? undefined,
+    onStarted: (result) => {
+      if (!result.success || !result.userProgressId || !sessionId) return;
+      useSessionStore.getState().setCurrentSession({
+        sessionId,
+        userProgressId: result.userProgressId,
+        source: source as SessionSource,
+        isCompleted: false,
+        startedAt: new Date().toISOString(),
+      });
+    },
+    onCompleted: () => navigation.navigate('AfterSession4', { sessionId, source, courseId }),
+    onCompletionFailed: (message) => {
+      // The guard is released so a later finish (or the retry) completes the session.
+      completionHandled.current = false;
+      showAlert('Error', message);
+    },
+  });
+
+  const completionHandled = useRef(false);
+  const prepared = useRef(false);
+  const startedAt = useRef(Date.now());
+  const [barWidth, setBarWidth] = useState(0);
+
+  useEffect(() => {
+    completionHandled.current = false;
+    prepared.current = false;
+    startedAt.current = Date.now();
+  }, [sessionId]);
+
+  useEffect(() => {
+    cleanupOldFiles(false).catch((error) =>
+      logger.error('Cache clean-up failed', { component: COMPONENT, function: 'initCleanup' }, error),
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!streamUrl) return;
+    player.setMuted(false);
+    player.setVolume(1);
+  }, [player, streamUrl]);
+
+  // First load of this session's track: from its start, audible.
+  useEffect(() => {
+    if (!streamUrl || !status.isLoaded || prepared.current) return;
+    prepared.current = true;
+    player
+      .seekTo(0)
+      .then(() => {
+        player.setMuted(false);
+        player.setVolume(1);
+        player.play();
+      })
+      .catch((error) =>
+        logger.error('Audio start failed', { component: COMPONENT, function: 'resetAndPlay', sessionId }, error),
+      );
+  }, [player, streamUrl, status.isLoaded, sessionId]);
+
+  // A second try a moment later, for players that drop the first play request.
+  const playingRef = useRef(status.playing);
+  playingRef.current = status.playing;
+  useEffect(() => {
+    if (!streamUrl || !status.isLoaded) return;
+    const timer = setTimeout(() => {
+      if (playingRef.current) return;
+      try {
+        player.setMuted(false);
+        player.setVolume(1);
+        player.play();
+      } catch (error) {
+        logger.error('Audio backup start failed', { component: COMPONENT, function: 'autoPlay', sessionId }, error);
+      }
+    }, BACKUP_START_MS);
+    return () => clearTimeout(timer);
+  }, [player, streamUrl, status.isLoaded, sessionId]);
+
+  useEffect(() => {
+    if (streamUrl && status.playing && sessionId) void updateFileAccess(sessionId).catch(() => undefined);
+  }, [status.playing, streamUrl, sessionId]);
+
+  const { complete } = visit;
+  useEffect(() => {
+    if (!streamUrl || !status.didJustFinish || completionHandled.current) return;
+    if (Date.now() - startedAt.current < MIN_LISTEN_MS) return;
+    completionHandled.current = true;
+    void complete();
+  }, [status.didJustFinish, streamUrl, complete]);
+
+  const canSkip = Boolean(streamUrl) && status.isLoaded;
+  const skip = useCallback(
+    (delta: number) => {
+      if (!canSkip) return;
+      const position = Math.max(status.currentTime || 0, player.currentTime() || 0);
+      player
+        .seekTo(skipTarget(position, delta, status.duration))
+        .catch((error) =>
+          logger.error('Audio skip failed', { component: COMPONENT, function: 'seek', sessionId }, error),
+        );
+    },
+    [canSkip, player, status.currentTime, status.duration, sessionId],
+  );
+
+  const onBarPress = (event: GestureResponderEvent) => {
+    if (!canSkip || !(status.duration > 0)) return;
+    const ratio = tapRatio(event.nativeEvent.locationX, barWidth);
+    if (ratio === null) return;
+    player
+      .seekTo(ratio * status.duration)
+      .catch((error) =>
+        logger.error(
+          'Audio seek failed',
+          { component: COMPONENT, function: 'handleProgressBarPress', sessionId },
+          error,
+        ),
+      );
+  };
+
+  const togglePlayPause = () => {
+    try {
+      if (status.playing) player.pause();
+      else player.play();
+    } catch {
+      showAlert('Error', 'Could not control audio playback.');
+    }
+  };
+
+  if (state === 'loading' || state === 'failed' || !session) {
+    return (
+      <LinearGradient colors={LOADING_COLOURS} style={styles.screen}>
+        {state === 'loading' ? (
+          <LoadingView text="Loading session..." testID="audio-loading" />
+        ) : (
+          <FailureView
+            message="Could not load session. Please try again."
+            action="Go Back"
+            onAction={() => navigation.goBack()}
+            testID="audio-error"
+          />
+        )}
+      </LinearGradient>
+    );
+  }
+
+  const progress = status.duration > 0 ? Math.min(1, status.currentTime / status.duration) : 0;
+  const playDisabled = !streamUrl || isSubmitting;
+
+  return (
+    <LinearGradient colors={getCourseGradientColors(getCourseCategory(session))} style={styles.screen}>
+      <View style={styles.header}>
+        <FavouriteButton
+          isFavourite={favourite.isFavourite}
+          isToggling={favourite.isToggling}
+          onPress={() => void favourite.onFavouriteButtonClick()}
+        />
+        <RoundBackButton onPress={() => navigation.goBack()} testID="audio-back" />
+      </View>
+      <View style={styles.centre} testID={status.playing ? 'audio-bars' : 'audio-idle'}>
+        <View style={styles.outerRing}>
+          <View style={styles.innerRing}>
+            {status.playing ? (
+              <View style={styles.bars}>
+                {[20, 40, 60, 40, 20].map((height, index) => (
+                  <View key={index} style={[styles.bar, { height }]} />
+                ))}
+              </View>
+            ) : (
+              <SoundPicture />
+            )}
+          </View>
+        </View>
+      </View>
+      <View style={styles.sheet} testID="audio-screen">
+        <Text style={styles.title} numberOfLines={2} testID="audio-title">
+          {session.title}
+        </Text>
+        <View style={styles.times}>
+          <Text style={styles.time} testID="audio-elapsed">
+            {formatTime(status.currentTime)}
+          </Text>
+          <Text style={styles.time} testID="audio-total">
+            {status.duration > 0 ? formatTime(status.duration) : '??:??'}
+          </Text>
+        </View>
+        <Pressable
+          testID="audio-progress"
+          accessibilityRole="adjustable"
+          accessibilityLabel="Playback position"
+          onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
+          onPress={onBarPress}
+          style={styles.track}
+        >
+          <View
+            pointerEvents="none"
+            style={[styles.fill, { width: `${progress * 100}%` }]}
+            testID="audio-progress-fill"
+          />
+        </Pressable>
+        {!streamUrl ? (
+          <Text style={styles.note} testID="audio-preparing">
+            Preparing audio...
+          </Text>
+        ) : null}
+        <CompletionFailure
+          message={visit.completionError}
+          isRetrying={visit.isCompleting}
+          onRetry={() => void visit.retryCompletion()}
+        />
+        <View style={styles.controls}>
+          <SkipButton direction="back" disabled={!canSkip} onPress={() => skip(-SKIP_SECONDS)} />
+          <Pressable
+            testID="audio-play"
+            accessibilityRole="button"
+            accessibilityLabel={status.playing ? 'Pause' : 'Play'}
+            accessibilityState={{ disabled: playDisabled }}
+            disabled={playDisabled}
+            onPress={togglePlayPause}
+            style={[styles.play, !streamUrl && styles.dimmed]}
+          >
+            {streamUrl && status.isBuffering ? (
+              <ActivityIndicator size="small" color={Color.colorWhite} testID="audio-buffering" />
+            ) : (
+              <PlayPauseIcon playing={status.playing} />
+            )}
+          </Pressable>
+          <SkipButton direction="forward" disabled={!canSkip} onPress={() => skip(SKIP_SECONDS)} />
+        </View>
+      </View>
+      <Toast {...favourite.toast} />
+    </LinearGradient>
+  );
+}
+
+function SkipButton({
+  direction,
+  disabled,
+  onPress,
+}: {
+  direction: 'back' | 'forward';
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const back = direction === 'back';
+  return (
+    <Pressable
+      testID={back ? 'audio-skip-back' : 'audio-skip-forward'}
+      accessibilityRole="button"
+      accessibilityLabel={back ? 'Back 10 seconds' : 'Forward 10 seconds'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.skip, disabled && styles.dimmed]}
+    >
+      <Svg width={28} height={28} viewBox="0 0 24 24">
+        <Path
+          d={
+            back
+              ? 'M12 5V1L7 6l5 5V7a6 6 0 1 1-6 6H4a8 8 0 1 0 8-8z'
+              : 'M12 5V1l5 5-5 5V7a6 6 0 1 0 6 6h2a8 8 0 1 1-8-8z'
+          }
+          fill={Color.norvaneUIMainPurple}
+        />
+      </Svg>
+      <Text style={styles.skipText}>10</Text>
+    </Pressable>
+  );
+}
+
+function PlayPauseIcon({ playing }: { playing: boolean }) {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 24 24" testID={playing ? 'audio-pause-icon' : 'audio-play-icon'}>
+      {playing ? (
+        <>
+          <Rect x={6} y={5} width={4} height={14} rx={1} fill={Color.colorWhite} />
+          <Rect x={14} y={5} width={4} height={14} rx={1} fill={Color.colorWhite} />
+        </>
+      ) : (
+        <Path d="M8 5v14l11-7z" fill={Color.colorWhite} />
+      )}
+    </Svg>
+  );
+}
+
+function SoundPicture() {
+  return (
+    <Svg width={64} height={64} viewBox="0 0 24 24">
+      <Path d="M3 9v6h4l5 5V4L7 9H3z" fill={Color.colorWhite} />
+      <Path
+        d="M16.5 12A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4zM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6z"
+        fill={Color.colorWhite}
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Padding.p_xl,
+    paddingTop: Padding.p_base,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  outerRing: {
+    width: 220,
+    height: 220,
+    borderRadius: 110,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  innerRing: {
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bars: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  bar: { width: 8, borderRadius: 4, backgroundColor: Color.colorWhite },
+  sheet: {
+    backgroundColor: Color.norvaneUIOat,
+    borderTopLeftRadius: Border.br_23xl,
+    borderTopRightRadius: Border.br_23xl,
+    padding: Padding.p_xl,
+    gap: Gap.gap_xl,
+  },
+  title: { fontFamily: FontFamily.h1, fontSize: FontSize.h2_size, color: Color.norvaneUIMainPurple },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { fontFamily: FontFamily.body1, fontSize: FontSize.body2_size, color: Color.norvaneUISubtextGRY },
+  track: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Color.colorGainsboro_100,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Color.norvaneUIMainPurple },
+  note: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.body2_size,
+    color: Color.norvaneUISubtextGRY,
+    textAlign: 'center',
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 32,
+    paddingBottom: Padding.p_xl,
+  },
+  play: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: Color.norvaneUIMainPurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skip: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  skipText: { position: 'absolute', fontFamily: FontFamily.h3, fontSize: 9, color: Color.norvaneUIMainPurple, top: 18 },
+  dimmed: { opacity: 0.4 },
+});
