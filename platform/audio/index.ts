@@ -2,10 +2,18 @@
  * The audio player, on expo-audio (native players on a device, an audio element in the browser).
  * One player per screen, made anew when the address changes and released with the screen.
  */
-import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
+import { useAudioPlayer, useAudioPlayerStatus, type AudioPlayer } from 'expo-audio';
 import { useMemo } from 'react';
 
 import type { AudioControls, AudioPlayback } from './types';
+
+function setMuted(player: AudioPlayer, muted: boolean) {
+  player.muted = muted;
+}
+
+function setVolume(player: AudioPlayer, volume: number) {
+  player.volume = volume;
+}
 
 export function useAudioPlayback(uri: string): AudioPlayback {
   const player = useAudioPlayer(uri ? { uri } : null);
@@ -15,12 +23,8 @@ export function useAudioPlayback(uri: string): AudioPlayback {
       play: () => player.play(),
       pause: () => player.pause(),
       seekTo: (seconds) => player.seekTo(seconds),
-      setMuted: (muted) => {
-        player.muted = muted;
-      },
-      setVolume: (volume) => {
-        player.volume = volume;
-      },
+      setMuted: (muted) => setMuted(player, muted),
+      setVolume: (volume) => setVolume(player, volume),
       currentTime: () => player.currentTime ?? 0,
     }),
     [player],

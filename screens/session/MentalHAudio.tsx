@@ -67,6 +67,11 @@ export default function MentalHAudio({ navigation, route }: Props) {
   const media = createMediaSource(streamUrl, session?.title, session?.parentCourses?.docs?.[0]?.title);
   const { player, status } = useAudioPlayback(media.uri);
 
+  const completionHandled = useRef(false);
+  const prepared = useRef(false);
+  const startedAt = useRef(0);
+  const [barWidth, setBarWidth] = useState(0);
+
   const visit = useSessionVisit({
     tracking,
     sessionId,
@@ -92,11 +97,6 @@ export default function MentalHAudio({ navigation, route }: Props) {
       showAlert('Error', message);
     },
   });
-
-  const completionHandled = useRef(false);
-  const prepared = useRef(false);
-  const startedAt = useRef(Date.now());
-  const [barWidth, setBarWidth] = useState(0);
 
   useEffect(() => {
     completionHandled.current = false;
@@ -134,7 +134,9 @@ export default function MentalHAudio({ navigation, route }: Props) {
 
   // A second try a moment later, for players that drop the first play request.
   const playingRef = useRef(status.playing);
-  playingRef.current = status.playing;
+  useEffect(() => {
+    playingRef.current = status.playing;
+  }, [status.playing]);
   useEffect(() => {
     if (!streamUrl || !status.isLoaded) return;
     const timer = setTimeout(() => {
