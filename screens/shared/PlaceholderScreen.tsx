@@ -2,14 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';
-import { useOnboardingHandoff } from '../home/useOnboardingHandoff';
 
 /** Stands in for a route whose screen is not built yet, and names it and what it was opened with. */
 export default function PlaceholderScreen() {
   const route = useRoute();
-  // The home tab clears the onboarding answers on arrival even before its own screen exists.
-  const params = route.params as { fromOnboarding?: boolean } | undefined;
-  useOnboardingHandoff(route.name === 'HomeFirstDay2' ? params?.fromOnboarding : undefined);
   const navigation = useNavigation();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
