@@ -66,6 +66,9 @@ export function useSessionVisit(options: SessionVisitOptions): SessionVisit {
   });
 
   const startedKey = useRef<string | null>(null);
+  // The start under way: a completion waits for it, or the start's late "in progress" write
+  // would land on top of the completed records.
+  const starting = useRef<Promise<void> | null>(null);
   const currentKey = useRef<string | null>(null);
   const visitKey =
     sessionId && source && userId !== undefined && userId !== null
@@ -78,7 +81,7 @@ export function useSessionVisit(options: SessionVisitOptions): SessionVisit {
     startedKey.current = visitKey;
     const key = visitKey;
     const { tracking } = latest.current;
-    tracking
+    starting.current = tracking
       .startSessionTracking(sessionId as string, source as string, timelinePosition)
       .then((result) => {
         if (currentKey.current === key) latest.current.onStarted?.(result);
@@ -114,6 +117,7 @@ export function useSessionVisit(options: SessionVisitOptions): SessionVisit {
       return false;
     };
     try {
+      await starting.current;
       const { tracking, userProgressId } = latest.current;
       const result = await tracking.completeSessionTracking(sessionId, source, userProgressId, timelinePosition);
       if (!result.success) return fail(result.error || COMPLETION_FAILED_MESSAGE);

@@ -208,6 +208,21 @@ describe('useSessionVisit', () => {
     );
   });
 
+  it('completes only after the start of the visit has answered', async () => {
+    let started: (value: unknown) => void = () => {};
+    startSessionTracking.mockReturnValue(new Promise((resolve) => (started = resolve)));
+    const { result } = renderHook(() => useSessionVisit(base()));
+    let done: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      done = result.current.complete();
+    });
+    await act(async () => {});
+    expect(completeSessionTracking).not.toHaveBeenCalled();
+    await act(async () => started({ success: true }));
+    expect(await done).toBe(true);
+    expect(completeSessionTracking).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a second completion while one runs', async () => {
     let answer: (value: unknown) => void = () => {};
     completeSessionTracking.mockReturnValue(new Promise((resolve) => (answer = resolve)));
