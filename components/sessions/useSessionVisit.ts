@@ -67,7 +67,8 @@ export function useSessionVisit(options: SessionVisitOptions): SessionVisit {
 
   const startedKey = useRef<string | null>(null);
   // The start under way: a completion waits for it, or the start's late "in progress" write
-  // would land on top of the completed records.
+  // would land on top of the completed records. It never rejects (a failed start is logged) and
+  // is null while no start has run, so a failed or skipped start never holds the completion back.
   const starting = useRef<Promise<void> | null>(null);
   const currentKey = useRef<string | null>(null);
   const visitKey =

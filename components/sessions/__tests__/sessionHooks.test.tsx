@@ -223,6 +223,20 @@ describe('useSessionVisit', () => {
     expect(completeSessionTracking).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['threw', () => startSessionTracking.mockRejectedValue(new Error('offline')), true],
+    ['was refused', () => startSessionTracking.mockResolvedValue({ success: false, error: 'x' }), true],
+    ['never ran (record not at hand)', () => undefined, false],
+  ])('a start that %s does not hold the completion back', async (_name, arrange, ready) => {
+    arrange();
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useSessionVisit({ ...base(), ready, onCompleted }));
+    await act(async () => expect(await result.current.complete()).toBe(true));
+    expect(startSessionTracking).toHaveBeenCalledTimes(ready ? 1 : 0);
+    expect(result.current.completionError).toBeNull();
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a second completion while one runs', async () => {
     let answer: (value: unknown) => void = () => {};
     completeSessionTracking.mockReturnValue(new Promise((resolve) => (answer = resolve)));
