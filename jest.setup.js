@@ -12,3 +12,6 @@ jest.mock('./platform/notifications', () => require('./platform/notifications/fa
 jest.mock('./platform/mediaFiles', () => require('./platform/mediaFiles/memory'));
 // Players are fakes that tests drive.
 jest.mock('./platform/audio', () => require('./platform/audio/fake'));
+jest.mock('./platform/video', () => require('./platform/video/fake'));
+// Orientation requests are recorded, as in the browser.
+jest.mock('./platform/orientation', () => require('./platform/orientation/recorder'));

@@ -73,6 +73,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = 
   Insights: checkins('Insights'),
   MentalHTextSession: session('MentalHTextSession'),
   MentalHAudio: session('MentalHAudio'),
+  VideoSessionAllCategories2: session('VideoSessionAllCategories2'),
   SexTextSession: session('SexTextSession'),
   PhysioTextSession: session('PhysioTextSession'),
   AfterSession4: session('AfterSession4'),

@@ -2,6 +2,8 @@
  * Browser journeys drive the session engine through this handle, which exists only in a web build
  * made with EXPO_PUBLIC_E2E_HOOKS=1 (the journeys' own export); nothing of the app calls it.
  */
+import { getCrashReporterState } from '../platform/crashReporter';
+import { orientationRequests } from '../platform/orientation';
 import { useAuthStore } from '../store/authStore';
 import { useTokenStore } from '../store/tokenStore';
 import { useUserStore } from '../store/userStore';
@@ -23,5 +25,7 @@ export function installE2EHooks(): void {
     completeSessionTracking: (sessionId: string, source: string, position?: number) =>
       tracking().completeSessionTracking(sessionId, source, undefined, position),
     cacheMetadata: () => getCacheMetadata(),
+    orientationRequests: () => orientationRequests(),
+    orientationLog: () => getCrashReporterState().breadcrumbs.filter((line) => line.includes('ORIENTATION')),
   };
 }

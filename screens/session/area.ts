@@ -1,6 +1,7 @@
 // The session readers and the screens after a session, loaded together on the first visit.
 export { default as MentalHTextSession } from './MentalHTextSession';
 export { default as MentalHAudio } from './MentalHAudio';
+export { default as VideoSessionAllCategories2 } from './VideoSessionAllCategories2';
 export { default as SexTextSession } from './SexTextSession';
 export { default as PhysioTextSession } from './PhysioTextSession';
 export { default as AfterSession4 } from './AfterSession4';

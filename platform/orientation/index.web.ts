@@ -1,0 +1,2 @@
+export { orientationRequests, screenOrientation } from './recorder';
+export type { OrientationRequest, ScreenOrientation } from './types';

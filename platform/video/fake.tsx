@@ -1,0 +1,66 @@
+/** A player tests drive: `fakeVideo.set(...)` changes what it holds, `fakeVideo.report()` tells the screen. */
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { VideoControls, VideoMedia, VideoSnapshot, VideoSurfaceProps } from './types';
+
+const INITIAL: VideoSnapshot = { playing: false, currentTime: 0, duration: 0, status: 'idle' };
+
+const state = {
+  snapshot: INITIAL,
+  media: [] as string[],
+  calls: [] as { op: string; value?: number }[],
+  listeners: new Set<(s: VideoSnapshot) => void>(),
+};
+
+const controls: VideoControls = {
+  play: () => {
+    state.calls.push({ op: 'play' });
+  },
+  pause: () => {
+    state.calls.push({ op: 'pause' });
+  },
+  seekTo: (seconds) => {
+    state.calls.push({ op: 'seekTo', value: seconds });
+  },
+  snapshot: () => state.snapshot,
+  onReport: (listener) => {
+    state.listeners.add(listener);
+    return () => state.listeners.delete(listener);
+  },
+};
+
+export function useVideoPlayback(media: VideoMedia | null): VideoControls | null {
+  return useMemo(() => {
+    if (!media) return null;
+    state.media.push(media.uri);
+    return controls;
+  }, [media]);
+}
+
+export function VideoSurface({ testID }: VideoSurfaceProps) {
+  return <View testID={testID} />;
+}
+
+export const fakeVideo = {
+  set(change: Partial<VideoSnapshot>) {
+    state.snapshot = { ...state.snapshot, ...change };
+  },
+  report(change: Partial<VideoSnapshot> = {}) {
+    fakeVideo.set(change);
+    state.listeners.forEach((listener) => listener(state.snapshot));
+  },
+  get calls() {
+    return state.calls;
+  },
+  get media() {
+    return state.media;
+  },
+  reset() {
+    state.snapshot = INITIAL;
+    state.media = [];
+    state.calls = [];
+  },
+};
+
+export type { VideoControls, VideoMedia, VideoSnapshot, VideoStatus } from './types';
