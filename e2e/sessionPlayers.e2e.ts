@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { graphql, homeTab, seedCompletedPerson, signInWithPassword, type SeededPerson } from './authSupport';
 import { byTestId, closeBrowser, openApp, screenshot } from './harness';
-import { planSlots } from './homeSupport';
+import { completeTimeline, planSlots } from './homeSupport';
 
 jest.setTimeout(180000);
 
@@ -26,42 +26,10 @@ async function waitForSeconds(page: Page, testId: string, test: (s: number) => b
   }
 }
 
-/**
- * Makes slot `index` of the person's first timeline today's card: the slots before it are
- * finished yesterday (the first one last, so that the backend opens the next free slot).
- */
+/** Makes slot `index` of the person's first timeline today's card: the slots before it were finished yesterday. */
 async function slotToday(person: SeededPerson, index: number) {
   const slots = (await planSlots(person))[0];
-  const yesterday = new Date(Date.now() - 86400000).toISOString();
-  for (const slot of slots.slice(1, index)) {
-    await graphql(
-      person.token,
-      'mutation($data: mutationUserProgressInput!) { createUserProgress(data: $data) { id } }',
-      {
-        data: {
-          user: person.id,
-          session: slot.session,
-          timeline: slot.timeline,
-          timelinePosition: slot.position,
-          statusProgress: 'completed',
-          completedAt: yesterday,
-        },
-      },
-    );
-  }
-  const open = await graphql(
-    person.token,
-    'query($w: UserProgress_where) { UserProgresses(where: $w, limit: 0) { docs { id timelinePosition statusProgress timeline { id } } } }',
-    { w: { user: { equals: person.id } } },
-  );
-  const first = open.UserProgresses.docs.find(
-    (r: any) => r.timeline?.id === slots[0].timeline && r.timelinePosition === 0,
-  );
-  await graphql(
-    person.token,
-    'mutation($id: Int!, $data: mutationUserProgressUpdateInput!) { updateUserProgress(id: $id, data: $data) { id } }',
-    { id: first.id, data: { statusProgress: 'completed', completedAt: yesterday } },
-  );
+  await completeTimeline(person, slots.slice(0, index), new Date(Date.now() - 86400000).toISOString());
   return slots[index];
 }
 

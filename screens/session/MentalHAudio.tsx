@@ -24,10 +24,10 @@ import { cleanupOldFiles, updateFileAccess } from '../../utils/fileCacheManager'
 import { logger } from '../../utils/logger';
 import { createMediaSource, formatTime, getStreamingUrl } from '../../utils/mediaHelpers';
 import { useSessionTracking } from '../../utils/sessionTracking';
-import { FailureView, LoadingView } from '../explore/parts/StatusViews';
 import { skipTarget, tapRatio } from './parts/audioSeek';
 import { getCourseCategory } from './TextSessionView';
 import { routeSessionId, useTextSession } from './textSession';
+import PlayerStatusView from './parts/PlayerStatusView';
 
 const COMPONENT = 'MentalHAudio';
 /** A finish reported this soon after opening is a broken or empty file, not a listened session. */
@@ -204,18 +204,12 @@ export default function MentalHAudio({ navigation, route }: Props) {
 
   if (state === 'loading' || state === 'failed' || !session) {
     return (
-      <LinearGradient colors={LOADING_COLOURS} style={styles.screen}>
-        {state === 'loading' ? (
-          <LoadingView text="Loading session..." testID="audio-loading" />
-        ) : (
-          <FailureView
-            message="Could not load session. Please try again."
-            action="Go Back"
-            onAction={() => navigation.goBack()}
-            testID="audio-error"
-          />
-        )}
-      </LinearGradient>
+      <PlayerStatusView
+        loading={state === 'loading'}
+        colours={LOADING_COLOURS}
+        onBack={() => navigation.goBack()}
+        testIdPrefix="audio"
+      />
     );
   }
 

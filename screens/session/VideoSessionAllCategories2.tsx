@@ -23,9 +23,9 @@ import { createMediaSource, getStreamingUrl } from '../../utils/mediaHelpers';
 import { orientationError, orientationLog } from '../../utils/orientationDebugger';
 import { useSessionTracking } from '../../utils/sessionTracking';
 import { useAuth } from '../../utils/useAuth';
-import { FailureView, LoadingView } from '../explore/parts/StatusViews';
 import { getCourseCategory } from './TextSessionView';
 import { routeSessionId, useTextSession } from './textSession';
+import PlayerStatusView from './parts/PlayerStatusView';
 
 const COMPONENT = 'VideoSessionAllCategories2';
 const HIDE_CONTROLS_MS = 3000;
@@ -329,20 +329,13 @@ export default function VideoSessionAllCategories2({ navigation, route }: Props)
   };
 
   if (state === 'loading' || state === 'failed' || !session) {
-    const defaults = getCourseGradientColors(undefined);
     return (
-      <LinearGradient colors={defaults} style={styles.screen}>
-        {state === 'loading' ? (
-          <LoadingView text="Loading session..." testID="video-loading" />
-        ) : (
-          <FailureView
-            message="Could not load session. Please try again."
-            action="Go Back"
-            onAction={() => navigation.goBack()}
-            testID="video-error"
-          />
-        )}
-      </LinearGradient>
+      <PlayerStatusView
+        loading={state === 'loading'}
+        colours={getCourseGradientColors(undefined)}
+        onBack={() => navigation.goBack()}
+        testIdPrefix="video"
+      />
     );
   }
 
