@@ -13,8 +13,10 @@ const config: CodegenConfig = {
       config: {
         withHooks: true,
         namingConvention: 'keep',
-        apolloReactCommonImportFrom: '@apollo/client',
-        apolloReactHooksImportFrom: '@apollo/client',
+        // Apollo by way of our module: the web build fetches Apollo apart (see api/apolloHooks.web.ts).
+        apolloReactCommonImportFrom: '../apolloHooks',
+        apolloReactHooksImportFrom: '../apolloHooks',
+        gqlImport: '../apolloHooks#gql',
         scalars: { JSON: 'any', DateTime: 'string' },
       },
     },

@@ -1,17 +1,18 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ScreenLoadFailed, ScreenLoading } from '../screens/shared/ScreenLoading';
+import { CodeLoadError } from '../utils/errors';
 
 // The screens of one area, as its `screens/<area>/area.ts` exports them by route name.
 type AreaModule = Record<string, unknown>;
 
 /** A failed fetch of an area's code, told apart from a screen that throws while it renders. */
-class AreaLoadError extends Error {
+class AreaLoadError extends CodeLoadError {
   constructor(
     readonly area: string,
     cause: unknown,
   ) {
-    super(`Screens of "${area}" could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(`Screens of "${area}"`, cause);
     this.name = 'AreaLoadError';
   }
 }
@@ -27,7 +28,10 @@ function settled<T>(value: T): Promise<T> {
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
 
-/** Shows the failure of a fetch with a retry; any other error goes on up unchanged. */
+/**
+ * Shows the failure of a fetch with a retry (the area's code, or code a screen waits for, such as
+ * the GraphQL client's); any other error goes on up unchanged.
+ */
 class AreaLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   state = { error: null as unknown };
 
@@ -43,7 +47,7 @@ class AreaLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   render() {
     const { error } = this.state;
     if (error == null) return this.props.children;
-    if (!(error instanceof AreaLoadError)) throw error;
+    if (!(error instanceof CodeLoadError)) throw error;
     return <ScreenLoadFailed onRetry={this.retry} />;
   }
 }

@@ -3,7 +3,7 @@
  * everything inside it until the first auth-state event, and completes a sign-in when the app
  * is opened by an e-mail sign-in link (or the redirect of a running Google sign-in).
  */
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Component, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useFetchCurrentUser } from '../store/userSync';
 import { SIGN_IN_STEPS } from '../utils/signInSteps';
 import { showAlert } from '../platform/alert';
@@ -122,10 +122,43 @@ export function useIncomingLinkHandler(emailForSignIn: string | null) {
   );
 }
 
+/** How long a watch of the user's record that could not start waits before it tries again. */
+export const WATCH_RETRY_MS = 5000;
+
+/** Keeps the signed-in user's record in the store while it is mounted. */
+function CurrentUserWatch() {
+  useFetchCurrentUser();
+  return null;
+}
+
+/** A watch that fails (its code could not be fetched, say) is logged and started again later. */
+class WatchBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logger.warn('The watch of the user record stopped', { component: COMPONENT, code: codeOf(error) ?? 'none' });
+    this.timer = setTimeout(() => this.setState({ failed: false }), WATCH_RETRY_MS);
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.timer);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const { initialize, isLoading, error } = useAuthStore();
   const emailForSignIn = useAuthSessionStore((s) => s.emailForSignIn);
-  useFetchCurrentUser();
+  // Watched only while someone is signed in: the signed-out start runs no query.
+  const signedIn = useAuthStore((s) => s.isAuthenticated && !!s.firebaseUser);
   const handleDeepLink = useIncomingLinkHandler(emailForSignIn);
 
   useEffect(() => {
@@ -162,6 +195,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   if (isLoading) return null;
   return (
     <>
+      {signedIn && (
+        <WatchBoundary>
+          <Suspense fallback={null}>
+            <CurrentUserWatch />
+          </Suspense>
+        </WatchBoundary>
+      )}
       {children}
       <GoogleChooserHost />
     </>

@@ -175,6 +175,14 @@ export function useFetchCurrentUser() {
 }
 
 /**
+ * Fetches the watched user record again: the watch (`useFetchCurrentUser`, mounted while someone
+ * is signed in) takes the answer in as it takes in every answer.
+ */
+export async function refetchCurrentUser(): Promise<void> {
+  await apolloClient.refetchQueries({ include: ['CurrentUser'] });
+}
+
+/**
  * Fetches the current user from the network into the store (also `role`, and without
  * keeping a local onboarding completion). Returns the record, or null when the answer has
  * none; failures are logged and rethrown.

@@ -24,6 +24,23 @@ export function codeOf(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
+/**
+ * Code of the app that is fetched apart (a screen area, the GraphQL client) could not be fetched.
+ * It counts as a network failure: the fetch is what failed.
+ */
+export class CodeLoadError extends Error {
+  readonly networkError: unknown;
+
+  constructor(
+    readonly what: string,
+    cause: unknown,
+  ) {
+    super(`${what} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'CodeLoadError';
+    this.networkError = cause ?? true;
+  }
+}
+
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
 const NETWORK_WORDS = [

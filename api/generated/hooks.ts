@@ -2,9 +2,9 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import { gql } from '@apollo/client';
-import * as ApolloReactCommon from '@apollo/client';
-import * as ApolloReactHooks from '@apollo/client';
+import { gql } from '../apolloHooks';
+import * as ApolloReactCommon from '../apolloHooks';
+import * as ApolloReactHooks from '../apolloHooks';
 const defaultOptions = {} as const;
 export type Course__status =
   | 'draft'

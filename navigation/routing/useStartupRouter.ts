@@ -12,7 +12,7 @@ import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useAuthStore } from '../../store/authStore';
 import { useOnboardingStore } from '../../store/onboardingStore';
 import { useUserStore } from '../../store/userStore';
-import { useFetchCurrentUser } from '../../store/userSync';
+import { refetchCurrentUser } from '../../store/userSync';
 import { signOut } from '../../utils/auth';
 import { logger } from '../../utils/logger';
 import { BACK_TO_STARTUP, asText, currentRouteOf, navigateTo, writeBreadcrumbs, type NavTarget } from './common';
@@ -49,7 +49,6 @@ type Timer = ReturnType<typeof setTimeout>;
 export function useStartupRouter() {
   const navigation = useNavigation();
   const hydrated = useRoutingStoresHydrated();
-  const { refetch } = useFetchCurrentUser();
 
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const firebaseUser = useAuthStore((s) => s.firebaseUser);
@@ -169,7 +168,7 @@ export function useStartupRouter() {
     const sync = !!failedSync || stalledSync;
     if (sync) void retryAccountSync();
     if (failedFetch || !sync) {
-      refetch().catch((failure: unknown) => {
+      refetchCurrentUser().catch((failure: unknown) => {
         logger.warn('Profile refetch failed', {
           component: COMPONENT,
           function: 'retryFailedLoad',
@@ -177,7 +176,7 @@ export function useStartupRouter() {
         });
       });
     }
-  }, [refetch]);
+  }, []);
 
   // 1. Stuck-screen rescue: a signed-in person left on a sign-in route (or on none).
   useEffect(() => {
