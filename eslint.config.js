@@ -52,6 +52,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build fetches Apollo apart at its first use (api/apolloLoader.ts): app code reaches it
+    // through api/graphqlClient and the generated hooks, so it never lands in the first screen's code.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['api/apollo*.ts', 'providers/ApolloProvider.tsx', '**/__tests__/**', '**/*.test.{ts,tsx}', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@apollo/client', '@apollo/client/*'],
+              allowTypeImports: true,
+              message: 'Apollo is reached through api/graphqlClient and the generated hooks (see api/apolloLoader.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and browser journeys: Jest globals, and require() after jest.mock is the usual pattern.
     files: ['**/__tests__/**', '**/*.test.{ts,tsx,js}', 'e2e/**', 'jest.setup.js', '**/testSupport/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

@@ -214,3 +214,42 @@ it('a Google redirect is not latched: delivered twice, it reaches the Google sig
   expect(signInWithGoogle).toHaveBeenCalledTimes(2);
   expect(signInWithMagicLink).not.toHaveBeenCalled();
 });
+
+describe('the watch of the user record', () => {
+  const { useFetchCurrentUser } = jest.requireMock('../../store/userSync') as { useFetchCurrentUser: jest.Mock };
+
+  beforeEach(() => useFetchCurrentUser.mockReset());
+
+  it('runs only while someone is signed in, so the signed-out start runs no query', async () => {
+    useAuthStore.setState({ isAuthenticated: false, firebaseUser: null } as never);
+    render(<AuthProvider />);
+    await flush();
+    expect(useFetchCurrentUser).not.toHaveBeenCalled();
+
+    act(() => useAuthStore.setState({ isAuthenticated: true, firebaseUser: { uid: 'u1' } } as never));
+    expect(useFetchCurrentUser).toHaveBeenCalled();
+  });
+
+  it('starts again a while after it failed, and the app around it keeps running', async () => {
+    let failing = true;
+    useFetchCurrentUser.mockImplementation(() => {
+      if (failing) throw new Error('GraphQL client could not be loaded');
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    useAuthStore.setState({ isAuthenticated: true, firebaseUser: { uid: 'u1' } } as never);
+    render(
+      <AuthProvider>
+        <Text>app</Text>
+      </AuthProvider>,
+    );
+    await flush();
+    expect(screen.getByText('app')).toBeTruthy();
+    failing = false;
+    const calls = useFetchCurrentUser.mock.calls.length;
+    await elapse(4900);
+    expect(useFetchCurrentUser.mock.calls.length).toBe(calls);
+    await elapse(100);
+    expect(useFetchCurrentUser.mock.calls.length).toBeGreaterThan(calls);
+    quiet.mockRestore();
+  });
+});
