@@ -1,16 +1,24 @@
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import { browserLocalPersistence, connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebase/auth';
+import * as FirebaseApp from 'firebase/app';
+import { browserLocalPersistence, connectAuthEmulator, initializeAuth, type Auth } from 'firebase/auth';
 import { AUTH_EMULATOR_URL, FIREBASE_CONFIG } from './env';
 
 /** The authentication service's client app and auth instance for the browser build. */
-export const app: FirebaseApp = initializeApp(FIREBASE_CONFIG);
+export const app: FirebaseApp.FirebaseApp = FirebaseApp.initializeApp(FIREBASE_CONFIG);
+
+// The service's own lookup of an app's instances; its published typings leave it out.
+const { _getProvider } = FirebaseApp as unknown as {
+  _getProvider: (app: FirebaseApp.FirebaseApp, name: 'auth') => { getImmediate: () => Auth };
+};
 
 function createAuth(): Auth {
   try {
     return initializeAuth(app, { persistence: browserLocalPersistence });
   } catch (error) {
+    // Only an instance made already (this module run again in development) stops it, and that one
+    // is taken. The service's getAuth would find it too, but brings in its pop-up and redirect
+    // sign-in, which this app does not use.
     console.warn('[FIREBASE] Persistent auth unavailable, using the default instance', error);
-    return getAuth(app);
+    return _getProvider(app, 'auth').getImmediate();
   }
 }
 

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { TabRouteName } from './routes';
-import { account, explore, home } from './areas';
+import { main } from './areas';
 
 // Tab screens load with their area as the root stack's do (see areas.ts).
 
 /** Screens of the three tabs that exist; the rest are in PLACEHOLDER_ROUTES. */
 export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {
-  HomeFirstDay2: home('HomeFirstDay2'),
-  AccountSettings: account('AccountSettings'),
-  Explore: explore('Explore'),
+  HomeFirstDay2: main('HomeFirstDay2'),
+  AccountSettings: main('AccountSettings'),
+  Explore: main('Explore'),
 };

@@ -5,7 +5,6 @@
  * Nothing here records an address, a password, a token or a link.
  */
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import {
   GoogleAuthProvider,
@@ -25,6 +24,7 @@ import { FIREBASE_CONFIG } from '../config/env';
 import { auth } from '../config/firebase.config';
 import { useAuthSessionStore } from '../store/authSessionStore';
 import { syncUserWithBackend } from '../store/userSync';
+import { completeAuthSession } from './completeAuthSession';
 import { signInWithGooglePlatform } from './googleSignIn';
 import { logger } from './logger';
 import { codeOf } from './errors';
@@ -40,12 +40,7 @@ export const APPLE_UNAVAILABLE_MESSAGE = 'Apple authentication is only available
 
 const APPLE_PROVIDER_ID = 'apple.com';
 
-// Finish any in-app browser session that is waiting for its redirect into the app.
-try {
-  WebBrowser.maybeCompleteAuthSession();
-} catch {
-  // Nothing is waiting, or the platform has no in-app browser.
-}
+completeAuthSession();
 
 export function getCurrentUser(): User | null {
   return auth.currentUser;
