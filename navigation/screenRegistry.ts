@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from './routes';
 import { auth, main, onboarding } from './areas';
-import BottomTabsRoot from './BottomTabsRoot';
+import BottomTabsRoot from './mainTabs';
 import AuthNavigator from '../screens/auth/AuthNavigator';
 import Onboarding from '../screens/onboarding/Onboarding';
 
