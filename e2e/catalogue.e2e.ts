@@ -59,7 +59,7 @@ describe('course catalogue', () => {
     await byTestId(page, 'explore-screen').waitFor();
     await byTestId(page, 'explore-card-Physio').click();
     await cards.first().click();
-    await byTestId(page, 'course-outline').or(byTestId(page, 'placeholder-CourseOutline')).waitFor();
+    await byTestId(page, 'course-outline').waitFor();
     await context.close();
   });
 

@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import TabBar from '../components/tabbar/TabBar';
 import { TAB_ROUTES, type BottomTabParamList } from './routes';
 import { TAB_SCREENS } from './tabScreens';
-import { resolveScreen } from './resolveScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -14,12 +13,7 @@ export default function BottomTabsRoot() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       {TAB_ROUTES.map(({ name }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={resolveScreen(TAB_SCREENS, name)}
-          options={{ headerShown: false }}
-        />
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} options={{ headerShown: false }} />
       ))}
     </Tab.Navigator>
   );

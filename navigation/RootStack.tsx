@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import { ROOT_SCREENS } from './screenRegistry';
-import { resolveScreen } from './resolveScreen';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,7 +13,7 @@ export default function RootStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={resolveScreen(ROOT_SCREENS, name === 'AfterSession2' ? 'AfterSession4' : name)}
+          component={ROOT_SCREENS[name]}
           options={name === 'BottomTabsRoot' ? undefined : { headerShown: false }}
         />
       ))}

@@ -7,10 +7,10 @@ import AuthNavigator from '../screens/auth/AuthNavigator';
 import Onboarding from '../screens/onboarding/Onboarding';
 
 /**
- * Screens of the root stack that exist; the rest are in PLACEHOLDER_ROUTES. Every screen but the
- * first ones loads with its area: `Name: <area>('Name')` (see areas.ts).
+ * The screen of every root-stack route. Every screen but the first ones loads with its area:
+ * `Name: <area>('Name')` (see areas.ts).
  */
-export const ROOT_SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
+export const ROOT_SCREENS: Record<RootRouteName, ComponentType<any>> = {
   AuthNavigator,
   BottomTabsRoot,
   Onboarding,

@@ -5,8 +5,8 @@ import { main } from './areas';
 
 // Tab screens load with their area as the root stack's do (see areas.ts).
 
-/** Screens of the three tabs that exist; the rest are in PLACEHOLDER_ROUTES. */
-export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {
+/** The screen of every tab. */
+export const TAB_SCREENS: Record<TabRouteName, ComponentType<any>> = {
   HomeFirstDay2: main('HomeFirstDay2'),
   AccountSettings: main('AccountSettings'),
   Explore: main('Explore'),
