@@ -1,6 +1,7 @@
 // Expo's Metro set-up, plus, for the web bundle only: Apollo and graphql-tag import graphql-js by
 // its barrel, and UI Kitten and the icon sets require React Native whole, which on the web is
 // react-native-web's barrel of every component; each gets the few modules it uses instead.
+const crypto = require('crypto');
 const path = require('path');
 
 // Expo's tree shaking (experimental in this SDK) for production bundles: it drops unused exports.
@@ -31,4 +32,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Babel inlines the EXPO_PUBLIC_* settings into the transformed code, but Metro's cache keys do
+// not include them: without this, a build could reuse code transformed with another checkout's
+// (or another run's) backend and emulator addresses.
+function publicSettingsKey(env = process.env) {
+  const lines = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  return crypto.createHash('sha256').update(lines.join('\n')).digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}+${publicSettingsKey()}`;
+
+// The cache lives with this checkout, so one checkout's `--clear` or build never touches another's.
+const { FileStore } = require('metro-cache');
+const CACHE_ROOT = path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: CACHE_ROOT })];
+
 module.exports = config;
+module.exports.publicSettingsKey = publicSettingsKey;
+module.exports.CACHE_ROOT = CACHE_ROOT;
