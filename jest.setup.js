@@ -13,6 +13,8 @@ jest.mock('./platform/mediaFiles', () => require('./platform/mediaFiles/memory')
 // Players are fakes that tests drive.
 jest.mock('./platform/audio', () => require('./platform/audio/fake'));
 jest.mock('./platform/video', () => require('./platform/video/fake'));
+// Crash reports go to the in-memory recorder, as in the browser.
+jest.mock('./platform/crashReporter', () => require('./platform/crashReporter/index.web'));
 // Orientation requests are recorded, as in the browser.
 jest.mock('./platform/orientation', () => require('./platform/orientation/recorder'));
 

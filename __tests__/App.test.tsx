@@ -38,25 +38,30 @@ describe('App', () => {
     const state = getCrashReporterState();
     expect(state.collectionEnabled).toBe(true);
     expect(state.breadcrumbs.filter((line) => line === '[INFO] App initialized')).toHaveLength(1);
-    expect(logger.getGlobalContext()).toMatchObject({ platform: 'android', buildType: 'production' });
+    // The running build's own facts: Jest runs the iOS side of a development build.
+    expect(logger.getGlobalContext()).toMatchObject({ platform: 'ios', buildType: 'development' });
   });
 });
 
 describe('buildAppGlobalContext', () => {
   it.each([
-    [{}, false, { app: 'NorvaneHealth', version: '1.0.0', isDevClient: false, runtime: 'standalone' }],
+    [
+      {},
+      false,
+      { app: 'NorvaneHealth', version: '1.0.0', isDevClient: false, runtime: 'standalone', buildType: 'production' },
+    ],
     [
       { expoConfig: { name: 'N', version: '2.0.0' }, manifest: { name: 'M', version: '3.0.0' } },
       true,
-      { app: 'N', version: '2.0.0', isDevClient: true, runtime: DEV_CLIENT_RUNTIME },
+      { app: 'N', version: '2.0.0', isDevClient: true, runtime: DEV_CLIENT_RUNTIME, buildType: 'development' },
     ],
-    [{ expoConfig: null, manifest: { name: 'M', version: '3.0.0' } }, false, { app: 'M', version: '3.0.0' }],
+    [
+      { expoConfig: null, manifest: { name: 'M', version: '3.0.0' } },
+      false,
+      { app: 'M', version: '3.0.0', buildType: 'production' },
+    ],
   ])('%j (dev %s) gives %j', (source, dev, expected) => {
-    expect(buildAppGlobalContext(source, dev)).toMatchObject({
-      platform: 'android',
-      buildType: 'production',
-      ...expected,
-    });
+    expect(buildAppGlobalContext(source, dev, 'web')).toMatchObject({ platform: 'web', ...expected });
   });
 });
 

@@ -1,10 +1,13 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export type BuildType = 'development' | 'production';
 
 export type AppGlobalContext = {
   app: string;
   version: string;
-  platform: 'android';
-  buildType: 'production';
+  platform: string;
+  buildType: BuildType;
   isDevClient: boolean;
   runtime: string;
 };
@@ -22,16 +25,22 @@ export function isDevelopmentRun(source: ConfigSource = Constants as ConfigSourc
   return source.appOwnership === 'expo' || (typeof __DEV__ !== 'undefined' && __DEV__);
 }
 
-/** The logger's global context, from the app configuration with fixed fallbacks. */
+/** The build this code runs in: crash reports and logs say which, so they can be told apart. */
+export function runningBuildType(dev: boolean = typeof __DEV__ !== 'undefined' && __DEV__): BuildType {
+  return dev ? 'development' : 'production';
+}
+
+/** The logger's global context, from the app configuration and the running build. */
 export function buildAppGlobalContext(
   source: ConfigSource = Constants as ConfigSource,
   dev: boolean = isDevelopmentRun(source),
+  platform: string = Platform.OS,
 ): AppGlobalContext {
   return {
     app: source.expoConfig?.name || source.manifest?.name || 'NorvaneHealth',
     version: source.expoConfig?.version || source.manifest?.version || '1.0.0',
-    platform: 'android',
-    buildType: 'production',
+    platform,
+    buildType: runningBuildType(dev),
     isDevClient: dev,
     runtime: dev ? DEV_CLIENT_RUNTIME : 'standalone',
   };

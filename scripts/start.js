@@ -2,20 +2,21 @@
 // `--backend-only` (npm run backend) leaves out the web app.
 const { spawn } = require('child_process');
 const { ensureAuthEmulator, emulatorHost } = require('../devserver/testing/emulator');
+const { createBrowserLogFilter } = require('./browserLogFilter');
 
 const children = [];
 let stopEmulator = async () => {};
 let stopping = false;
 
-function run(name, command, args, env = {}) {
+function run(name, command, args, env = {}, { output = (stream) => stream } = {}) {
   const child = spawn(command, args, {
     // Piped, not inherited: a child in its own process group must not read the terminal.
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env },
     detached: true, // own process group, so stopping it stops its children too
   });
-  child.stdout.pipe(process.stdout);
-  child.stderr.pipe(process.stderr);
+  output(child.stdout).pipe(process.stdout);
+  output(child.stderr).pipe(process.stderr);
   child.on('exit', (code, signal) => {
     if (!stopping) {
       console.error(`[start] ${name} stopped (${signal ?? code}); stopping the rest`);
@@ -55,11 +56,19 @@ async function main() {
     return;
   }
   // Not in CI mode, so that Metro keeps watching files and edits reach the browser.
-  run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort], {
-    EXPO_PUBLIC_GRAPHQL_ENDPOINT:
-      process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT || `http://127.0.0.1:${backendPort}/api/graphql`,
-    EXPO_PUBLIC_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? authUrl,
-  });
+  // The browser's warnings and errors reach this terminal; `--browser-logs` forwards every line.
+  const allBrowserLogs = process.argv.includes('--browser-logs');
+  run(
+    'web app',
+    'npx',
+    ['expo', 'start', '--web', '--port', webPort],
+    {
+      EXPO_PUBLIC_GRAPHQL_ENDPOINT:
+        process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT || `http://127.0.0.1:${backendPort}/api/graphql`,
+      EXPO_PUBLIC_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? authUrl,
+    },
+    { output: (stream) => stream.pipe(createBrowserLogFilter({ all: allBrowserLogs })) },
+  );
   console.log(`[start] Auth emulator at ${authUrl}, backend at http://127.0.0.1:${backendPort}/api/graphql`);
   console.log(`[start] open the app at http://localhost:${webPort}`);
 }

@@ -3,6 +3,7 @@
  * reporting with the screen, platform and version attached.
  */
 import { Platform } from 'react-native';
+import { runningBuildType, type BuildType } from '../config/appContext';
 import { crashReporter } from '../platform/crashReporter';
 import { scrubText } from '../platform/crashReporter/redact';
 
@@ -14,7 +15,7 @@ export type ErrorReport = {
   screen?: string;
   userId?: string;
   platform: string;
-  buildType: 'production';
+  buildType: BuildType;
   appVersion: string;
   osVersion: string;
 };
@@ -45,7 +46,7 @@ export class ErrorCollector {
         ...(context?.screen !== undefined ? { screen: context.screen } : {}),
         ...(context?.userId !== undefined ? { userId: context.userId } : {}),
         platform: Platform.OS,
-        buildType: 'production',
+        buildType: runningBuildType(),
         appVersion: APP_VERSION,
         osVersion: String(Platform.Version),
       };

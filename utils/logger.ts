@@ -5,7 +5,8 @@
  */
 import { crashReporter } from '../platform/crashReporter';
 import { scrubRecord, scrubText } from '../platform/crashReporter/redact';
-import { isDevelopmentRun } from '../config/appContext';
+import { Platform } from 'react-native';
+import { isDevelopmentRun, runningBuildType, type BuildType } from '../config/appContext';
 import { consoleEchoOn } from '../config/consoleEcho';
 
 export enum LogLevel {
@@ -24,12 +25,12 @@ export type LogRecord = {
   message: string;
   context?: LogContext;
   stack?: string;
-  platform: 'android';
-  buildType: 'production';
+  platform: string;
+  buildType: BuildType;
 };
 
-const PLATFORM = 'android' as const;
-const BUILD_TYPE = 'production' as const;
+const PLATFORM = Platform.OS;
+const BUILD_TYPE = runningBuildType();
 
 const ICONS: Record<LogLevel, string> = {
   [LogLevel.DEBUG]: '\u{1F41B}',

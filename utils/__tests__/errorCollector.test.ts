@@ -48,7 +48,7 @@ describe('ErrorCollector', () => {
       screen: 'Home',
       userId: '9',
       platform: Platform.OS,
-      buildType: 'production',
+      buildType: 'development',
       appVersion: '1.0.2',
       osVersion: String(Platform.Version),
     });
@@ -57,7 +57,7 @@ describe('ErrorCollector', () => {
     expect(state.attributes).toEqual({
       screen: 'Home',
       platform: Platform.OS,
-      buildType: 'production',
+      buildType: 'development',
       appVersion: '1.0.2',
       osVersion: String(Platform.Version),
     });

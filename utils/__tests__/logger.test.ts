@@ -60,8 +60,9 @@ describe('levels and crash forwarding', () => {
     expect(log.getRecentLogs(1)[0]).toMatchObject({
       level,
       message: 'Something happened',
-      platform: 'android',
-      buildType: 'production',
+      // Jest runs the iOS side of a development build.
+      platform: 'ios',
+      buildType: 'development',
     });
     const state = getCrashReporterState();
     expect(state.breadcrumbs).toEqual([`[${name}] Something happened`]);
