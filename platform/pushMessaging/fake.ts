@@ -1,5 +1,5 @@
 /** Jest stand-in: an in-memory device whose answers a test sets (`fakePushMessaging`). */
-import type { PushMessagingClient, PushPermission } from './types';
+import type { ForegroundNotification, PushMessagingClient, PushNotificationClick, PushPermission } from './types';
 
 type Method = Exclude<
   keyof PushMessagingClient,
@@ -12,13 +12,15 @@ export type FakePushDevice = {
   externalId: string | null;
   tags: Record<string, string>;
   optedIn: boolean;
-  /** The answer the next permission request gets ("granted" also gives a subscription id unless one is set). */
+  /** The answer the next permission request gets. */
   requestAnswer: PushPermission | Error;
   /** Methods that reject with this error until cleared. */
   failures: Partial<Record<Method, Error>>;
   /** Calls made, in order, as "method" or "method:argument". */
   calls: string[];
   subscriptionListeners: Set<(id: string | null) => void>;
+  clickListeners: Set<(click: PushNotificationClick) => void>;
+  foregroundListeners: Set<(notification: ForegroundNotification) => void>;
 };
 
 const initial = (): FakePushDevice => ({
@@ -31,6 +33,8 @@ const initial = (): FakePushDevice => ({
   failures: {},
   calls: [],
   subscriptionListeners: new Set(),
+  clickListeners: new Set(),
+  foregroundListeners: new Set(),
 });
 
 export const fakePushMessaging = {
@@ -43,7 +47,20 @@ export const fakePushMessaging = {
     this.device.subscriptionId = id;
     for (const listener of [...this.device.subscriptionListeners]) listener(id);
   },
+  /** A tap on a delivered notification. */
+  emitClick(click: PushNotificationClick) {
+    for (const listener of [...this.device.clickListeners]) listener(click);
+  },
+  /** A notification arriving while the app is in the foreground. */
+  emitForeground(notification: ForegroundNotification) {
+    for (const listener of [...this.device.foregroundListeners]) listener(notification);
+  },
 };
+
+function listen<T>(listeners: Set<T>, listener: T): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
 
 async function call<T>(method: Method, arg: unknown, run: () => T): Promise<T> {
   const device = fakePushMessaging.device;
@@ -64,17 +81,13 @@ export const pushMessagingClient: PushMessagingClient = {
       return device.permission === 'granted';
     }),
   getSubscriptionId: () => call('getSubscriptionId', undefined, () => fakePushMessaging.device.subscriptionId),
-  onSubscriptionChange(listener) {
-    const listeners = fakePushMessaging.device.subscriptionListeners;
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  onSubscriptionChange: (listener) => listen(fakePushMessaging.device.subscriptionListeners, listener),
   login: (id) => call('login', id, () => void (fakePushMessaging.device.externalId = id)),
   logout: () => call('logout', undefined, () => void (fakePushMessaging.device.externalId = null)),
   addTags: (tags) => call('addTags', tags, () => void Object.assign(fakePushMessaging.device.tags, tags)),
   setOptedIn: (optedIn) => call('setOptedIn', String(optedIn), () => void (fakePushMessaging.device.optedIn = optedIn)),
-  onNotificationClick: () => () => {},
-  onForegroundNotification: () => () => {},
+  onNotificationClick: (listener) => listen(fakePushMessaging.device.clickListeners, listener),
+  onForegroundNotification: (listener) => listen(fakePushMessaging.device.foregroundListeners, listener),
 };
 
 export function PushPermissionDialogHost(): null {
