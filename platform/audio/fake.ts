@@ -57,7 +57,11 @@ export function useAudioPlayback(uri: string): AudioPlayback {
 
 export const fakeAudio = {
   report(change: Partial<AudioStatus>) {
-    state.status = { ...state.status, ...change };
+    const next = { ...state.status, ...change };
+    // As the device player reads them: an unknown time or length is 0.
+    next.currentTime = Number.isFinite(next.currentTime) ? next.currentTime : 0;
+    next.duration = Number.isFinite(next.duration) ? next.duration : 0;
+    state.status = next;
     notify();
   },
   /** The player's own position (read by the skips beside the last report). */

@@ -44,7 +44,11 @@ export function VideoSurface({ testID }: VideoSurfaceProps) {
 
 export const fakeVideo = {
   set(change: Partial<VideoSnapshot>) {
-    state.snapshot = { ...state.snapshot, ...change };
+    const next = { ...state.snapshot, ...change };
+    // As the device player reads them: an unknown time or length is 0.
+    next.currentTime = Number.isFinite(next.currentTime) ? next.currentTime : 0;
+    next.duration = Number.isFinite(next.duration) ? next.duration : 0;
+    state.snapshot = next;
   },
   report(change: Partial<VideoSnapshot> = {}) {
     fakeVideo.set(change);
