@@ -2,7 +2,6 @@
 // warnings and errors are kept, unless all were asked for (`npm start -- --browser-logs`).
 const { Transform } = require('stream');
 
-// eslint-disable-next-line no-control-regex
 const ANSI = /\x1b\[[0-9;]*m/g;
 // " LOG ", " WARN " and the rest, after the platform's tag ("Web").
 const ENTRY = /^\s*(?:(?:Web|iOS|Android)\s+)?(LOG|INFO|DEBUG|TRACE|WARN|ERROR)\s/;
