@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CheckMarkIcon, FilledHeartIcon } from './art/ToastIcons';
-import { Color, FontFamily, FontSize, Border, Padding, Gap } from './tokens';
+import { Color, FontFamily, FontSize, Border, Padding, Gap, ToastColor } from './tokens';
 
 export type ToastType = 'info' | 'success' | 'error';
 
@@ -21,14 +21,8 @@ export const TOAST_SHOW_MS = 300;
 export const TOAST_HIDE_MS = 250;
 const HIDDEN_OFFSET = -100;
 
-const PALETTE: Record<ToastType, { background: string; border: string }> = {
-  success: { background: '#4CAF50', border: '#2E7D32' },
-  error: { background: '#F44336', border: '#C62828' },
-  info: { background: '#2196F3', border: '#1565C0' },
-};
-
-export function toastColors(type: string | undefined) {
-  return type === 'success' || type === 'error' ? PALETTE[type] : PALETTE.info;
+export function toastColors(type: string | undefined): { background: string; border: string } {
+  return type === 'success' || type === 'error' ? ToastColor[type] : ToastColor.info;
 }
 
 export function toastIconName(type: string | undefined, icon?: string): string {

@@ -63,7 +63,61 @@ export const Color = {
   pastelPink: '#FFE1E6',
   pastelGreen: '#E1F5E7',
   lightGrayBorder: '#E0E0E0',
+  // Darker tones of the pale category colours, for text and icons drawn on those colours.
+  norvaneUIDeepSeafoam: '#17574b',
+  norvaneUIDeepPink: '#7d1640',
+  norvaneUIDeepThistle: '#735e8c',
 } as const;
+
+/** Toast cards by type: white text on the darker tone of each colour. */
+export const ToastColor = {
+  success: { background: '#2E7D32', border: '#1B5E20' },
+  error: { background: '#C62828', border: '#B71C1C' },
+  info: { background: '#1565C0', border: '#0D47A1' },
+} as const;
+
+/** Translucent layers laid over pictures and video so the light text and icons on them can be read. */
+export const Shade = {
+  /** Behind a light title on a header picture; it fades in from the picture's top. */
+  title: 'rgba(36, 0, 80, 0.5)',
+  titleClear: 'rgba(36, 0, 80, 0)',
+  /** Over the video picture while its controls show. */
+  video: 'rgba(0, 0, 0, 0.3)',
+} as const;
+
+/**
+ * Each course category's session colours: the pale gradient behind a player, the fill of its round
+ * buttons, the ink of an icon on that fill, and the ink of an icon or text on the pale gradient.
+ */
+export const CategoryTone = {
+  physio_therapy: {
+    gradient: [Color.norvaneUISeafoam, Color.colorPaleturquoise, Color.norvaneUILightSeafoam],
+    button: Color.norvaneUISeafoam,
+    onButton: Color.norvaneUIDeepSeafoam,
+    onGradient: Color.norvaneUIDeepSeafoam,
+  },
+  sex_relationships: {
+    gradient: [Color.sexCategoryMainPink, Color.sexCategoryMainPink, Color.norvaneUILightPink],
+    button: Color.sexCategoryMainPink,
+    onButton: Color.norvaneUIDeepPink,
+    onGradient: Color.norvaneUIDeepPink,
+  },
+  mental_health: {
+    gradient: [Color.norvaneUILightSky, Color.norvaneUILightMainPurple, Color.colorThistle],
+    button: Color.norvaneUIMainPurple,
+    onButton: Color.colorWhite,
+    onGradient: Color.norvaneUIMainPurple,
+  },
+} as const;
+
+export type CategoryToneName = keyof typeof CategoryTone;
+
+/** The tones of a course category; mental health's for any other or none. */
+export function categoryTone(category: string | null | undefined) {
+  return category === 'physio_therapy' || category === 'sex_relationships'
+    ? CategoryTone[category]
+    : CategoryTone.mental_health;
+}
 
 export const Gap = {
   gap_0: 0,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import Toast from '../Toast';
+import { ToastColor } from '../tokens';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -107,13 +108,13 @@ it.each([
 
 describe('look by type and icon', () => {
   it.each([
-    [undefined, undefined, '#2196F3', 'toast-icon-check'],
-    ['info', undefined, '#2196F3', 'toast-icon-check'],
-    ['success', undefined, '#4CAF50', 'toast-icon-check'],
-    ['success', 'heart', '#4CAF50', 'toast-icon-heart'],
-    ['error', undefined, '#F44336', 'toast-icon-heart'],
-    ['warning', undefined, '#2196F3', 'toast-icon-check'],
-    ['info', 'star', '#2196F3', 'toast-icon-check'],
+    [undefined, undefined, ToastColor.info.background, 'toast-icon-check'],
+    ['info', undefined, ToastColor.info.background, 'toast-icon-check'],
+    ['success', undefined, ToastColor.success.background, 'toast-icon-check'],
+    ['success', 'heart', ToastColor.success.background, 'toast-icon-heart'],
+    ['error', undefined, ToastColor.error.background, 'toast-icon-heart'],
+    ['warning', undefined, ToastColor.info.background, 'toast-icon-check'],
+    ['info', 'star', ToastColor.info.background, 'toast-icon-check'],
   ])('type %p icon %p: %s card with %s', (type, icon, background, iconId) => {
     render(<Toast visible message="Hi" type={type as any} icon={icon} />);
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: background });

@@ -1,13 +1,17 @@
+import { LinearGradient as ShadeGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { Color } from '../tokens';
+import { Color, Shade } from '../tokens';
 import { useSvgId } from './svgIds';
 
 /** Which page a header picture belongs to; each has its own palette. */
 export type CatalogueScene = 'explore' | 'physio' | 'mental' | 'sex' | 'resources' | 'reader' | 'course';
 
-const SCENES: Record<CatalogueScene, { sky: string; glow: string; sun: string; near: string; far: string }> = {
+export const CATALOGUE_SCENES: Record<
+  CatalogueScene,
+  { sky: string; glow: string; sun: string; near: string; far: string }
+> = {
   explore: {
     sky: Color.colorIndigo_100,
     glow: Color.colorThistle,
@@ -62,7 +66,7 @@ const SCENES: Record<CatalogueScene, { sky: string; glow: string; sun: string; n
 /** A soft landscape that covers the header box, in the palette of its page. */
 export function CatalogueHeaderPicture({ scene, testID }: { scene: CatalogueScene; testID?: string }) {
   const sky = useSvgId(`hdr-${scene}`);
-  const c = SCENES[scene];
+  const c = CATALOGUE_SCENES[scene];
   return (
     <Svg
       style={StyleSheet.absoluteFill}
@@ -83,5 +87,21 @@ export function CatalogueHeaderPicture({ scene, testID }: { scene: CatalogueScen
       <Ellipse cx={90} cy={170} rx={200} ry={62} fill={c.far} opacity={0.8} />
       <Path d="M0 150C80 110 170 118 240 140s110 10 150-12V179H0z" fill={c.near} />
     </Svg>
+  );
+}
+
+/**
+ * A shade over a header picture behind a light title: clear at the picture's top, full from where
+ * a two-line title can begin, so the title reads on the picture's palest parts.
+ */
+export function TitleShade() {
+  return (
+    <ShadeGradient
+      colors={[Shade.titleClear, Shade.title]}
+      locations={[0, 0.45]}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="title-shade"
+    />
   );
 }

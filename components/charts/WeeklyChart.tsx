@@ -1,6 +1,8 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { Color } from '../tokens';
+
 export type ChartPoint = { day: string; value: number | null };
 
 export type WeeklyChartProps = {
@@ -88,8 +90,8 @@ export default function WeeklyChart({ data, color, labels, testID, accessibility
 const styles = StyleSheet.create({
   chart: { flexDirection: 'row', height: 150, marginTop: 10, marginBottom: 20 },
   labelColumn: { width: LABEL_COLUMN, height: HEIGHT },
-  levelLabel: { position: 'absolute', left: 8, fontSize: 10, color: '#888' },
+  levelLabel: { position: 'absolute', left: 8, fontSize: 10, color: Color.norvaneUISubtextGRY },
   drawingColumn: { marginLeft: 4 },
   dayRow: { height: 20 },
-  dayLabel: { position: 'absolute', width: 20, textAlign: 'center', fontSize: 10, color: '#888' },
+  dayLabel: { position: 'absolute', width: 20, textAlign: 'center', fontSize: 10, color: Color.norvaneUISubtextGRY },
 });

@@ -12,7 +12,7 @@ import {
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { formatTime } from '../../utils/mediaHelpers';
-import { Color, FontFamily, FontSize } from '../tokens';
+import { Color, FontFamily, FontSize, Shade } from '../tokens';
 
 type Props = {
   visible: boolean;
@@ -22,6 +22,8 @@ type Props = {
   currentTime: number;
   duration: number;
   gradientColors: readonly [string, string, ...string[]];
+  /** The play and pause glyphs' colour: a tone that reads on the gradient. */
+  iconColor?: string;
   onTogglePlayPause: () => void;
   onSeek?: (seconds: number) => void;
   onToggleFullscreen: () => void;
@@ -37,6 +39,7 @@ export default function SimpleVideoControls({
   currentTime,
   duration,
   gradientColors,
+  iconColor = Color.colorWhite,
   onTogglePlayPause,
   onSeek,
   onToggleFullscreen,
@@ -85,11 +88,11 @@ export default function SimpleVideoControls({
               >
                 {isPlaying ? (
                   <>
-                    <Rect x={6} y={5} width={4} height={14} rx={1} fill={Color.colorWhite} />
-                    <Rect x={14} y={5} width={4} height={14} rx={1} fill={Color.colorWhite} />
+                    <Rect x={6} y={5} width={4} height={14} rx={1} fill={iconColor} />
+                    <Rect x={14} y={5} width={4} height={14} rx={1} fill={iconColor} />
                   </>
                 ) : (
-                  <Path d="M8 5v14l11-7z" fill={Color.colorWhite} />
+                  <Path d="M8 5v14l11-7z" fill={iconColor} />
                 )}
               </Svg>
             </LinearGradient>
@@ -142,7 +145,8 @@ export default function SimpleVideoControls({
 }
 
 const styles = StyleSheet.create({
-  layer: { justifyContent: 'space-between' },
+  // The scrim dims the picture under the controls, so the white time and icons read on any frame.
+  layer: { justifyContent: 'space-between', backgroundColor: Shade.video },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   busyText: { color: Color.colorWhite, fontFamily: FontFamily.h3, fontSize: FontSize.h4_size },
@@ -161,7 +165,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   time: { color: Color.colorWhite, fontFamily: FontFamily.body1, fontSize: FontSize.body2_size },
-  separator: { color: 'rgba(255,255,255,0.7)' },
+  separator: { color: 'rgba(255,255,255,0.85)' },
   fullscreen: {
     width: 40,
     height: 40,

@@ -12,7 +12,8 @@ function makeItem(
   active: boolean,
   testID: string,
 ) {
-  const color = active ? Color.norvaneUIMainPurple : Color.colorThistle;
+  // An inactive tab is muted, but its label still reads on the oat bar.
+  const color = active ? Color.norvaneUIMainPurple : Color.norvaneUIDeepThistle;
   function NavigationItem({ style }: NavigationItemProps) {
     return (
       <View style={[styles.item, style]} testID={testID}>

@@ -110,7 +110,7 @@ export default function CheckIn1() {
                 onPress={() => setActivities((list) => toggleActivity(list, chip.value))}
                 style={[styles.chip, selected && styles.chipSelected]}
               >
-                <Text style={styles.chipText} numberOfLines={1}>
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]} numberOfLines={1}>
                   {chip.label}
                 </Text>
               </Pressable>
@@ -135,6 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  chipSelected: { backgroundColor: Color.norvaneUILightViolet },
+  // The chosen chip is told apart by a purple outline and label, not by its pale fill alone.
+  chipSelected: { backgroundColor: Color.norvaneUILightViolet, borderColor: Color.norvaneUIMainPurple },
   chipText: { fontFamily: FontFamily.h3, fontSize: FontSize.body2_size, color: Color.colorBlack },
+  chipTextSelected: { color: Color.norvaneUIMainPurple },
 });

@@ -39,7 +39,8 @@ const DAY_LABELS = WIDE ? ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] : ['
 
 const PAIN_COLOR = '#8B45BB';
 const SEXUAL_COLOR = '#E91E63';
-const MENTAL_COLOR = '#86dac9';
+// The mental panel keeps its seafoam; its chart on the white card is drawn in the deeper tone.
+const MENTAL_COLOR = Color.norvaneUIDeepSeafoam;
 
 /** A count from a list's `totalDocs`, or null when it could not be loaded. */
 function countOf(result: { error?: unknown; data?: unknown }, pick: (data: any) => unknown): number | null {
@@ -259,8 +260,8 @@ export default function InsightsScreen() {
                   title="Insight"
                   message={`You have reported being sexually active ${activity.solo + activity.partnered} times during this week.`}
                   actions={[
-                    { text: `${activity.solo} on your own`, color: SEXUAL_COLOR, light: true },
-                    { text: `${activity.partnered} times with others`, color: SEXUAL_COLOR, light: true },
+                    { text: `${activity.solo} on your own`, color: Color.norvaneUIDeepPink, light: true },
+                    { text: `${activity.partnered} times with others`, color: Color.norvaneUIDeepPink, light: true },
                   ]}
                 />
               </InsightSection>

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFetchCourseDetails } from '../../api/courseDetails';
 import { parseRecordId } from '../../api/ids';
 import { useFetchUserSessionHistory } from '../../api/sessionHistory';
-import { CatalogueHeaderPicture, type CatalogueScene } from '../../components/art/catalogueHeaders';
+import { CatalogueHeaderPicture, TitleShade, type CatalogueScene } from '../../components/art/catalogueHeaders';
 import {
   BookIcon,
   HeadphonesIcon,
@@ -154,7 +154,7 @@ export default function CourseOutline() {
     <View style={styles.screen} testID="course-outline">
       <View style={styles.header}>
         <CatalogueHeaderPicture scene={SCENES[outline.rawCategory] ?? 'course'} />
-        <View style={styles.shade} pointerEvents="none" />
+        <TitleShade />
         <BackButton onPress={() => navigation.goBack()} size={40} style={styles.back} />
         <Text
           style={styles.title}
@@ -248,8 +248,6 @@ const styles = StyleSheet.create({
     paddingBottom: Padding.p_5xl,
     overflow: 'hidden',
   },
-  // Keeps the white title readable on the lighter pictures.
-  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(36, 0, 80, 0.28)' },
   back: { position: 'absolute', top: Padding.p_xs, left: Padding.p_xl },
   title: {
     fontFamily: FontFamily.h1,

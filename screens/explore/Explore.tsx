@@ -166,7 +166,7 @@ export default function Explore() {
 
   return (
     <View style={styles.screen} testID="explore-screen">
-      <CatalogueHeader scene="explore" title="Explore" titleColor={Color.colorWhite} />
+      <CatalogueHeader scene="explore" title="Explore" titleColor={Color.colorWhite} titleShade />
       <ScrollView contentContainerStyle={styles.body}>
         {failed ? (
           <FailureView message={COUNTS_FAILED} action="Try Again" onAction={load} testID="explore-counts-error" />

@@ -163,9 +163,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonDisabled: { backgroundColor: Color.norvaneUISeafoam, opacity: 0.6 },
+  // Disabled reads as the muted seafoam, its label in the colour's darker tone.
+  buttonDisabled: { backgroundColor: Color.norvaneUISeafoam },
   buttonBusy: { backgroundColor: Color.colorGainsboro_100 },
   pressed: { opacity: 0.85 },
   buttonText: { fontFamily: FontFamily.h3, fontSize: FontSize.h4_size, color: Color.colorWhite },
-  buttonTextDisabled: { color: Color.norvaneUILightSeafoam },
+  buttonTextDisabled: { color: Color.norvaneUIDeepSeafoam },
 });

@@ -9,7 +9,7 @@ import Toast from '../../components/Toast';
 import { HeartIcon } from '../../components/art/SessionIcons';
 import { CompletionFailure, useSessionFavourite, useSessionVisit } from '../../components/sessions';
 import SimpleVideoControls from '../../components/sessions/SimpleVideoControls';
-import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';
+import { categoryTone, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { crashReporter } from '../../platform/crashReporter';
@@ -36,17 +36,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VideoSessionAllCategori
 type Colours = readonly [string, string, string];
 
 export function getCourseGradientColors(category: string | null | undefined): Colours {
-  if (category === 'physio_therapy')
-    return [Color.norvaneUISeafoam, Color.colorPaleturquoise, Color.norvaneUILightSeafoam];
-  if (category === 'sex_relationships')
-    return [Color.sexCategoryMainPink, Color.sexCategoryMainPink, Color.norvaneUILightPink];
-  return [Color.norvaneUILightSky, Color.norvaneUILightMainPurple, Color.colorThistle];
+  return categoryTone(category).gradient;
 }
 
 export function getCourseButtonColor(category: string | null | undefined): string {
-  if (category === 'physio_therapy') return Color.norvaneUISeafoam;
-  if (category === 'sex_relationships') return Color.sexCategoryMainPink;
-  return Color.norvaneUIMainPurple;
+  return categoryTone(category).button;
 }
 
 /**
@@ -104,6 +98,8 @@ export default function VideoSessionAllCategories2({ navigation, route }: Props)
   const category = getCourseCategory(session);
   const colours = getCourseGradientColors(category);
   const buttonColour = getCourseButtonColor(category);
+  // Icons and text on the pale category colours take the colour's darker tone.
+  const { onButton: buttonInk, onGradient: playInk } = categoryTone(category);
   const streamUrl = getStreamingUrl(session?.videoFile?.url);
   const sessionTitle = session?.title;
   const courseTitle = session?.parentCourses?.docs?.[0]?.title;
@@ -364,6 +360,7 @@ export default function VideoSessionAllCategories2({ navigation, route }: Props)
               currentTime={playback.currentTime}
               duration={playback.duration}
               gradientColors={colours}
+              iconColor={playInk}
               onTogglePlayPause={onTogglePlayPause}
               onSeek={onSeek}
               onUserInteraction={onUserInteraction}
@@ -391,7 +388,7 @@ export default function VideoSessionAllCategories2({ navigation, route }: Props)
                 onPress={goBack}
                 style={[styles.cardButton, { backgroundColor: buttonColour }]}
               >
-                <Text style={styles.cardButtonText}>Go Back</Text>
+                <Text style={[styles.cardButtonText, { color: buttonInk }]}>Go Back</Text>
               </Pressable>
             </View>
           </View>
@@ -406,7 +403,7 @@ export default function VideoSessionAllCategories2({ navigation, route }: Props)
           style={[styles.round, { backgroundColor: buttonColour }]}
         >
           <Svg width={22} height={22} viewBox="0 0 24 24">
-            <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={Color.colorWhite} />
+            <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={buttonInk} />
           </Svg>
         </Pressable>
         <Pressable
@@ -419,12 +416,12 @@ export default function VideoSessionAllCategories2({ navigation, route }: Props)
           style={[styles.round, { backgroundColor: buttonColour }]}
         >
           {favourite.isToggling ? (
-            <ActivityIndicator size="small" color={Color.colorWhite} testID="session-favourite-busy" />
+            <ActivityIndicator size="small" color={buttonInk} testID="session-favourite-busy" />
           ) : (
             <HeartIcon
               size={20}
               filled={favourite.isFavourite}
-              color={Color.colorWhite}
+              color={buttonInk}
               testID={favourite.isFavourite ? 'session-favourite-on' : 'session-favourite-off'}
             />
           )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CatalogueHeaderPicture, type CatalogueScene } from '../../../components/art/catalogueHeaders';
+import { CatalogueHeaderPicture, TitleShade, type CatalogueScene } from '../../../components/art/catalogueHeaders';
 import { ArrowIcon } from '../../../components/art/catalogueIcons';
 import Wave from '../../../components/art/Wave';
 import { Color, FontFamily, FontSize, Padding } from '../../../components/tokens';
@@ -12,6 +12,8 @@ type Props = {
   /** Shown as a round back button above the title when given. */
   onBack?: () => void;
   titleColor?: string;
+  /** Lays a shade behind a light title so it reads on the picture. */
+  titleShade?: boolean;
   titleLines?: number;
   /** Drawn under the title (the reader's author row). */
   children?: ReactNode;
@@ -56,6 +58,7 @@ export default function CatalogueHeader({
   title,
   onBack,
   titleColor = Color.colorBlack,
+  titleShade = false,
   titleLines = 2,
   children,
   testID,
@@ -64,6 +67,7 @@ export default function CatalogueHeader({
     <View testID={testID}>
       <View style={styles.header}>
         <CatalogueHeaderPicture scene={scene} />
+        {titleShade ? <TitleShade /> : null}
         {onBack ? <BackButton onPress={onBack} style={styles.backSpacing} /> : null}
         <Text
           style={[styles.title, { color: titleColor }]}
