@@ -1,8 +1,8 @@
 /**
- * The page-by-page list of the history and favourites screens. Answers are merged by record id,
- * so a page that arrives twice (cache, then network) or shifted by a new record adds nothing
- * twice; a failed later page keeps what is shown and can be retried; a list too short to scroll
- * asks for the next page by itself.
+ * The page-by-page list of the history, favourites and category screens. Answers are merged by
+ * record id, so a page that arrives twice (cache, then network) or shifted by a new record adds
+ * nothing twice; a failed later page keeps what is shown and asks nothing more until it is
+ * retried; a list too short to scroll asks for the next page by itself.
  */
 import { useCallback, useRef, useState } from 'react';
 
@@ -11,6 +11,8 @@ type Identified = { id: string | number };
 export type PageAnswer<T> = {
   docs: T[] | null | undefined;
   hasNextPage: boolean | null | undefined;
+  /** The backend's count of the whole list: once that many are shown, nothing more is asked. */
+  totalDocs?: number | null;
   loading: boolean;
   error: unknown;
   refetch: () => Promise<unknown>;
@@ -49,7 +51,7 @@ export function usePagedList<T extends Identified>(
 ) {
   const [records, setRecords] = useState<T[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
-  const { docs, hasNextPage, loading, error } = answer;
+  const { docs, hasNextPage, totalDocs, loading, error, refetch } = answer;
   const sizes = useRef({ view: 0, content: 0 });
 
   // Each new answer is merged as it arrives (state adjusted while rendering, not in an effect).
@@ -66,12 +68,24 @@ export function usePagedList<T extends Identified>(
     if (error) setLoadingMore(false);
   }
 
-  const canLoadMore = !!hasNextPage && !loadingMore && !loading && !error;
+  const moreCounted = typeof totalDocs !== 'number' || records.length < totalDocs;
+  const canLoadMore = !!hasNextPage && moreCounted && !loadingMore && !loading && !error;
   const loadMore = useCallback(() => {
     if (!canLoadMore) return;
     setLoadingMore(true);
-    setPage((p) => p + 1);
-  }, [canLoadMore, setPage]);
+    // From the page shown only: scroll events come faster than renders, and a second one before
+    // the next render must not ask for the page after that.
+    setPage((current) => (current === page ? page + 1 : current));
+  }, [canLoadMore, page, setPage]);
+
+  const hasRecords = records.length > 0;
+  const retry = useCallback(() => {
+    // A later page shows its loading row again while it is asked once more.
+    setLoadingMore(hasRecords);
+    void Promise.resolve(refetch())
+      .catch(() => undefined)
+      .finally(() => setLoadingMore(false));
+  }, [hasRecords, refetch]);
 
   const fillIfShort = useCallback(() => {
     const { view, content } = sizes.current;
@@ -107,8 +121,8 @@ export function usePagedList<T extends Identified>(
     initialLoading: loading && page === 1 && records.length === 0,
     error,
     /** The failure is of a later page: the records above stay shown. */
-    errorBelowList: !!error && records.length > 0,
-    retry: () => void answer.refetch(),
+    errorBelowList: !!error && hasRecords,
+    retry,
     scrollProps,
   };
 }

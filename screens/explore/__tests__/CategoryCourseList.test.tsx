@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCoursesByCategory, type Course } from '../../../api/courses';
 import Physio from '../Physio';
-import { LOAD_FAILED, NO_SUMMARY, mergeCourses } from '../parts/CategoryCourseList';
+import { LOAD_FAILED, NO_SUMMARY } from '../parts/CategoryCourseList';
 
 jest.mock('../../../api/courses', () => ({ getCoursesByCategory: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -31,6 +31,9 @@ const reachEnd = () =>
   fireEvent.scroll(screen.getByTestId('courses-scroll'), {
     nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 1000 }, contentSize: { height: 1620 } },
   });
+// A test that fails early leaves its queued answers behind; the next one starts without them.
+beforeEach(() => fetchPage.mockReset());
+
 const cards = () => screen.queryAllByTestId(/^course-card-/).map((c) => c.props.testID);
 
 it('sends the next page at the end of the list, appends it, and stops at the last page', async () => {
@@ -63,10 +66,38 @@ it('asks once while a page is on its way, however many scroll events arrive', as
   expect(cards()).toEqual([...range(1, 11).map((id) => `course-card-${id}`)]);
 });
 
-it('merges by id: a course already listed is not added twice', () => {
-  const list = [course(1), course(2)];
-  expect(mergeCourses(list, [course(2), course(3), course(3)]).map((c) => c.id)).toEqual([1, 2, 3]);
-  expect(mergeCourses(list, [course(1)])).toBe(list);
+it('a failed later page keeps the courses, says so under them, asks nothing until its retry, then shows the page', async () => {
+  let release: (v: unknown) => void = () => {};
+  fetchPage
+    .mockResolvedValueOnce(page(range(1, 10), 1, true))
+    .mockRejectedValueOnce(new Error('HTTP error! status: 503'))
+    .mockReturnValueOnce(new Promise((r) => (release = r)));
+  render(<Physio />);
+  await screen.findByTestId('course-card-10');
+  await act(async () => reachEnd());
+  expect(await screen.findByTestId('courses-page-error')).toBeTruthy();
+  expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+  expect(cards()).toHaveLength(10);
+
+  // Scrolling on and the list's own size reports ask nothing while the failure stands.
+  const scroll = screen.getByTestId('courses-scroll');
+  await act(async () => {
+    reachEnd();
+    reachEnd();
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 2000 } } });
+    fireEvent(scroll, 'contentSizeChange', 390, 1200);
+  });
+  expect(fetchPage).toHaveBeenCalledTimes(2);
+
+  await act(async () => fireEvent.press(screen.getByTestId('courses-page-error-action')));
+  expect(fetchPage).toHaveBeenCalledTimes(3);
+  expect(fetchPage).toHaveBeenLastCalledWith('physio_therapy', { page: 2 });
+  expect(screen.getByText('Loading more courses...')).toBeTruthy();
+  expect(screen.queryByTestId('courses-page-error')).toBeNull();
+  await act(async () => release(page([11], 2, false)));
+  expect(cards()).toEqual(range(1, 11).map((id) => `course-card-${id}`));
+  expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  expect(screen.queryByText('Loading more courses...')).toBeNull();
 });
 
 it('shows the failure with "Try Again", which loads the first page again', async () => {
@@ -75,6 +106,10 @@ it('shows the failure with "Try Again", which loads the first page again', async
   expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('courses-error-action')));
   expect(screen.getByText('No courses available yet.')).toBeTruthy();
+  expect(fetchPage.mock.calls).toEqual([
+    ['physio_therapy', { page: 1 }],
+    ['physio_therapy', { page: 1 }],
+  ]);
 });
 
 it('summarises each course, opens its outline and goes back', async () => {

@@ -1,25 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { getCoursesByCategory, type Course, type CourseCategory } from '../../../api/courses';
+import type { CourseCategory } from '../../../api/courses';
 import type { CatalogueScene } from '../../../components/art/catalogueHeaders';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../../components/tokens';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { logger } from '../../../utils/logger';
+import { usePagedList, usePageNumber } from '../../account/parts/usePagedList';
 import CatalogueHeader from './CatalogueHeader';
 import { extractSentencesFromRichText } from './courseSummary';
 import { FailureView, LoadingView } from './StatusViews';
+import { useCoursePage, type ListedCourse } from './useCoursePage';
 
 export type CategoryListProps = {
   screenName: string;
@@ -32,22 +24,11 @@ export type CategoryListProps = {
 
 export const LOAD_FAILED = 'Failed to load courses. Please try again.';
 export const NO_SUMMARY = 'Discover valuable insights and techniques in this comprehensive course.';
-/** How close to the end of the list (in points) the next page is asked for. */
-const END_DISTANCE = 50;
 
-/** Appends a page to the list; a course already listed (a page that came twice) is not added again. */
-export function mergeCourses(current: Course[], next: Course[]): Course[] {
-  const seen = new Set(current.map((c) => String(c.id)));
-  const added = next.filter((c) => {
-    const key = String(c.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-  return added.length ? [...current, ...added] : current;
-}
-
-/** One category's published courses, page by page as the list nears its end. */
+/**
+ * One category's published courses, page by page as the list nears its end. A later page that
+ * fails leaves the courses shown and says so under them, with a retry.
+ */
 export default function CategoryCourseList({
   screenName,
   category,
@@ -57,77 +38,10 @@ export default function CategoryCourseList({
   cardColour,
 }: CategoryListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [courses, setCourses] = useState<Course[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // Read synchronously by scroll events, which arrive faster than a render.
-  const paging = useRef({ page: 1, busy: false, hasMore: false, run: 0 });
-  const viewport = useRef(0);
+  const [page, setPage] = usePageNumber();
+  const list = usePagedList(page, setPage, useCoursePage(category, page, screenName));
 
-  const fetchCourses = useCallback(
-    async (page = 1) => {
-      const state = paging.current;
-      if (page === 1) {
-        state.run += 1;
-        setLoading(true);
-        setError(null);
-      } else {
-        setLoadingMore(true);
-      }
-      const run = state.run;
-      state.busy = true;
-      try {
-        const answer = await getCoursesByCategory(category, { page });
-        if (run !== state.run) return;
-        state.page = page;
-        state.hasMore = answer.hasNextPage;
-        setCourses((current) => (page === 1 ? answer.courses : mergeCourses(current, answer.courses)));
-      } catch (failure) {
-        if (run !== state.run) return;
-        logger.error(
-          'Error fetching courses',
-          { component: screenName, function: 'fetchCourses', page },
-          failure as Error,
-        );
-        setError(LOAD_FAILED);
-      } finally {
-        if (run === state.run) {
-          state.busy = false;
-          setLoading(false);
-          setLoadingMore(false);
-        }
-      }
-    },
-    [category, screenName],
-  );
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load on mount; it sets its own loading flag
-    fetchCourses(1);
-    const state = paging.current;
-    return () => {
-      state.run += 1;
-    };
-  }, [fetchCourses]);
-
-  const loadMoreCourses = useCallback(() => {
-    const state = paging.current;
-    if (!state.hasMore || state.busy) return;
-    fetchCourses(state.page + 1);
-  }, [fetchCourses]);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) loadMoreCourses();
-  };
-
-  // A page too short to scroll would never report its end: ask for the next page straight away.
-  const onContentSizeChange = (_w: number, height: number) => {
-    if (viewport.current && height <= viewport.current + END_DISTANCE) loadMoreCourses();
-  };
-
-  const renderCourse = (course: Course) => {
+  const renderCourse = (course: ListedCourse) => {
     const summary = extractSentencesFromRichText(course.description) || NO_SUMMARY;
     return (
       <Pressable
@@ -152,13 +66,11 @@ export default function CategoryCourseList({
   };
 
   let content;
-  if (loading) content = <LoadingView text="Loading courses..." testID="courses-loading" />;
-  else if (error)
-    content = (
-      <FailureView message={error} action="Try Again" onAction={() => fetchCourses(1)} testID="courses-error" />
-    );
-  else if (courses.length === 0) content = <Text style={styles.empty}>No courses available yet.</Text>;
-  else content = courses.map(renderCourse);
+  if (list.initialLoading) content = <LoadingView text="Loading courses..." testID="courses-loading" />;
+  else if (list.error && !list.errorBelowList)
+    content = <FailureView message={LOAD_FAILED} action="Try Again" onAction={list.retry} testID="courses-error" />;
+  else if (list.records.length === 0) content = <Text style={styles.empty}>No courses available yet.</Text>;
+  else content = list.records.map(renderCourse);
 
   return (
     <View style={styles.screen} testID={`category-${screenName}`}>
@@ -166,19 +78,28 @@ export default function CategoryCourseList({
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}
-        onScroll={onScroll}
-        scrollEventThrottle={400}
-        onLayout={(e) => {
-          viewport.current = e.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={onContentSizeChange}
+        {...list.scrollProps}
         testID="courses-scroll"
       >
         {content}
-        {loadingMore ? (
+        {list.loadingMore ? (
           <View style={styles.more} testID="courses-loading-more">
             <ActivityIndicator size="small" color={Color.norvaneUIMainPurple} />
             <Text style={styles.moreText}>Loading more courses...</Text>
+          </View>
+        ) : null}
+        {list.errorBelowList ? (
+          <View style={styles.pageFailure} testID="courses-page-error" accessibilityRole="alert">
+            <Text style={styles.pageFailureText}>{LOAD_FAILED}</Text>
+            <Pressable
+              style={styles.retry}
+              onPress={list.retry}
+              accessibilityRole="button"
+              accessibilityLabel="Try Again"
+              testID="courses-page-error-action"
+            >
+              <Text style={styles.retryText}>Try Again</Text>
+            </Pressable>
           </View>
         ) : null}
       </ScrollView>
@@ -227,4 +148,18 @@ const styles = StyleSheet.create({
     paddingVertical: Padding.p_xs,
   },
   moreText: { fontFamily: FontFamily.body1, fontSize: FontSize.body2_size, color: Color.norvaneUIMainPurple },
+  pageFailure: { alignItems: 'center', gap: Padding.p_xs, paddingVertical: Padding.p_xs },
+  pageFailureText: {
+    fontFamily: FontFamily.body1,
+    fontSize: FontSize.body2_size,
+    color: Color.norvaneUIMainPurple,
+    textAlign: 'center',
+  },
+  retry: {
+    backgroundColor: Color.norvaneUIMainPurple,
+    borderRadius: Border.br_21xl,
+    paddingHorizontal: Padding.p_5xl,
+    paddingVertical: Padding.p_xs,
+  },
+  retryText: { fontFamily: FontFamily.h3, fontSize: FontSize.body2_size, color: Color.colorWhite },
 });
