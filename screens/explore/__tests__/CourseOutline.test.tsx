@@ -142,6 +142,60 @@ describe('carousels', () => {
     expect(currentDot('course-experts')).toBe('1 of 2');
   });
 
+  describe('the session arrows move one card a press, to the end and back', () => {
+    const VIEW = 342;
+    const CARD = 180;
+    const GAP = 8;
+    /** The course with `n` sessions shown, its session carousel laid out in a phone's width. */
+    function showSessions(n: number) {
+      const ids = Array.from({ length: n }, (_, i) => 41 + i);
+      show({ ...COURSE, orderedSessions: ids.map((id) => entry(id, 'audio', 1)) });
+      const scroll = screen.getByTestId('course-sessions-scroll');
+      act(() => {
+        fireEvent(scroll, 'layout', { nativeEvent: { layout: { width: VIEW, height: 100 } } });
+        fireEvent(scroll, 'contentSizeChange', 4 + n * CARD + (n - 1) * GAP, 100);
+      });
+      return 4 + n * CARD + (n - 1) * GAP - VIEW;
+    }
+    /** An arrow press, then the scroll positions its animation reports on the way. */
+    const press = (arrow: 'left' | 'right', ...reported: number[]) => {
+      fireEvent.press(screen.getByTestId(`course-sessions-${arrow}`));
+      for (const x of reported) scrollTo('course-sessions', x);
+      return currentDot('course-sessions');
+    };
+
+    it('a course of two sessions: the view stops short of the second card, which still becomes current', () => {
+      const end = showSessions(2);
+      expect(end).toBe(30);
+      expect(press('right', 15, end)).toBe('2 of 2');
+      expect(press('right', 15, 0)).toBe('1 of 2');
+      expect(press('left', 20, end)).toBe('2 of 2');
+      expect(press('left', 0)).toBe('1 of 2');
+    });
+
+    it('a course of five sessions, through to the end and back, pressed again before a scroll has ended', () => {
+      const end = showSessions(5);
+      expect([
+        press('right', 120, SESSION_STEP),
+        press('right', 310, 2 * SESSION_STEP),
+        // The next press comes while the view is still on its way to the end.
+        press('right', 500),
+        press('right', end),
+        press('left'),
+        press('left', 500, 2 * SESSION_STEP),
+        press('left', 290, SESSION_STEP),
+        press('left', 90, 0),
+      ]).toEqual(['2 of 5', '3 of 5', '4 of 5', '5 of 5', '4 of 5', '3 of 5', '2 of 5', '1 of 5']);
+    });
+
+    it("once an arrow's scroll has arrived, a swipe moves the dots again", () => {
+      showSessions(5);
+      expect(press('right', SESSION_STEP)).toBe('2 of 5');
+      scrollTo('course-sessions', 2 * SESSION_STEP + 10);
+      expect(currentDot('course-sessions')).toBe('3 of 5');
+    });
+  });
+
   it('one expert and one session show no dots', () => {
     show({ ...COURSE, orderedSessions: [entry(31, 'audio', 1)] });
     expect(screen.queryByTestId('course-experts-dots')).toBeNull();

@@ -30,24 +30,46 @@ export function indexAtOffset(offset: number, step: number, count: number): numb
   return Math.min(count - 1, Math.max(0, Math.round(offset / step)));
 }
 
+/** How near (in points) a scroll must come to an arrow's target to count as having reached it. */
+const ARRIVED = 2;
+/** An arrow's scroll that never reports reaching its target (cut short by a swipe) is let go. */
+const ARROW_SCROLL_MS = 1500;
+
 /**
  * A titled horizontal carousel with step arrows that wrap around and a dot per card. The
  * current card follows the scroll position itself, so swipes move the dots in browsers too
- * (which never report the end of momentum scrolling).
+ * (which never report the end of momentum scrolling). An arrow's own scroll does not: near the
+ * end the view stops short of the card's offset, and the card the arrow chose stays current.
  */
 export default function Carousel<T>({ title, items, step, renderItem, badge, testID, inset = 0 }: Props<T>) {
   const scroller = useRef<ScrollView | null>(null);
   const [index, setIndex] = useState(0);
   const [laidOut, setLaidOut] = useState(false);
   const count = items.length;
+  const view = useRef({ width: 0, content: 0, offset: 0 });
+  // Where an arrow's scroll is heading, until it gets there.
+  const arrowScroll = useRef<{ target: number; until: number } | null>(null);
 
   const scrollTo = (next: number) => {
     if (!laidOut || !scroller.current || count === 0) return;
+    const { width, content, offset } = view.current;
+    const end = content > width ? content - width : 0;
+    const target = Math.min(next * step, end);
+    arrowScroll.current =
+      Math.abs(target - offset) > ARRIVED ? { target, until: Date.now() + ARROW_SCROLL_MS } : null;
     scroller.current.scrollTo({ x: next * step, animated: true });
     setIndex(next);
   };
   const follow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = indexAtOffset(nativeEvent.contentOffset.x, step, count);
+    const x = nativeEvent.contentOffset.x;
+    view.current.offset = x;
+    const arrow = arrowScroll.current;
+    if (arrow && Date.now() < arrow.until) {
+      if (Math.abs(x - arrow.target) <= ARRIVED) arrowScroll.current = null;
+      return;
+    }
+    arrowScroll.current = null;
+    const at = indexAtOffset(x, step, count);
     setIndex((current) => (current === at ? current : at));
   };
 
@@ -83,9 +105,19 @@ export default function Carousel<T>({ title, items, step, renderItem, badge, tes
         ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
-        onLayout={() => setLaidOut(true)}
+        onLayout={(event) => {
+          view.current.width = event.nativeEvent.layout.width;
+          setLaidOut(true);
+        }}
+        onContentSizeChange={(width) => {
+          view.current.content = width;
+        }}
         onScroll={follow}
         onMomentumScrollEnd={follow}
+        onScrollBeginDrag={() => {
+          // A swipe takes over from an arrow's scroll.
+          arrowScroll.current = null;
+        }}
         scrollEventThrottle={32}
         contentContainerStyle={[styles.track, { paddingLeft: inset }]}
         testID={`${testID}-scroll`}
