@@ -49,6 +49,26 @@ describe('publication status', () => {
     }
   });
 
+  it('passes over a draft course added after every published one for the newest published course', async () => {
+    const newestPublished = stored('Course')
+      .filter((c) => c._status === 'published')
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
+    const draft = backend.store.insert('Course', {
+      title: 'Unfinished draft',
+      category: 'physio_therapy',
+      _status: 'draft',
+      orderedSessions: [],
+    });
+    try {
+      expect(draft.createdAt > newestPublished.createdAt).toBe(true);
+      const { data, errors } = await gql(readOperation('GetHomeExtras'), { historyWhere: { user: { equals: me } } });
+      expect(errors).toBeUndefined();
+      expect(data.Courses.docs.map((c) => c.id)).toEqual([newestPublished.id]);
+    } finally {
+      backend.store.remove('Course', draft.id);
+    }
+  });
+
   it('answers drafts too when the query does not filter on it', async () => {
     expect(stored('Course').some((c) => c._status === 'draft')).toBe(true);
     const { data } = await gql('{ Courses(limit: 0) { totalDocs } }');

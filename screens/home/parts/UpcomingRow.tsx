@@ -4,7 +4,7 @@ import { PageArrowIcon } from '../../../components/art/HomeIcons';
 import { UpcomingSessionCard, type SessionCardItem } from '../../../components/sessions';
 import type { SessionNavigator } from '../../../navigation/sessionRoutes';
 import { Color, FontFamily, FontSize } from '../../../components/tokens';
-import { pageOf } from './homeRules';
+import { pageOf, slotKey } from './homeRules';
 
 type Props = {
   programmeComplete: boolean;
@@ -60,7 +60,8 @@ export default function UpcomingRow({ programmeComplete, loading, list, page, on
         <View style={styles.tiles} testID="upcoming-tiles">
           {paging.items.map((item) => (
             <UpcomingSessionCard
-              key={`${item.session.id}-${'timelinePosition' in item ? item.timelinePosition : ''}`}
+              // The same session can sit at the same position of two timelines.
+              key={slotKey(item)}
               item={item}
               isClickable={programmeComplete}
               navigation={navigation}

@@ -47,7 +47,8 @@ type Keyed = {
   timelinePosition?: number | null;
 };
 
-const slotKey = (item: Keyed) =>
+/** One slot of the plan: its session, timeline and position (a React key too). */
+export const slotKey = (item: Keyed) =>
   [item.session?.id, item.timeline?.id ?? 'unknown', item.timelinePosition ?? 'unknown'].join('-');
 
 /** The upcoming list less every slot that today's plan already shows. */
