@@ -64,21 +64,38 @@ export function useFetchTimelineData() {
     }
   }, [progress.data, timelines.data]);
 
+  // The backend's answers become the cached ones. The cache is not emptied first: that would
+  // wake the watching queries above, which would answer from Apollo's cache (and be kept as the
+  // five-minute answer) and ask the backend a second time.
   const refetch = useCallback(async () => {
-    useTimelineCompletionStore.getState().clearCache();
-    if (!hasId(userId)) return;
-    await Promise.all([
-      apolloClient.query({
-        query: GetUserProgressDocument,
-        variables: progressListVariables(userId),
-        fetchPolicy: 'network-only',
-      }),
-      apolloClient.query({
-        query: GetUserTimelinesDocument,
-        variables: timelinesVariables(userId),
-        fetchPolicy: 'network-only',
-      }),
-    ]);
+    const completion = useTimelineCompletionStore.getState();
+    if (!hasId(userId)) {
+      completion.clearCache();
+      return;
+    }
+    let answered = false;
+    try {
+      const [progressAnswer, timelinesAnswer] = await Promise.all([
+        apolloClient.query({
+          query: GetUserProgressDocument,
+          variables: progressListVariables(userId),
+          fetchPolicy: 'network-only',
+        }),
+        apolloClient.query({
+          query: GetUserTimelinesDocument,
+          variables: timelinesVariables(userId),
+          fetchPolicy: 'network-only',
+        }),
+      ]);
+      // Answers for a person who has since signed out are not kept for the next one.
+      if (progressAnswer.data && timelinesAnswer.data && useUserStore.getState().id === userId) {
+        completion.setCachedData(progressAnswer.data, timelinesAnswer.data, null);
+        answered = true;
+      }
+    } finally {
+      // Without fresh answers the old ones are not kept either: the next reader asks again.
+      if (!answered) useTimelineCompletionStore.getState().clearCache();
+    }
   }, [userId]);
 
   if (cached) {

@@ -82,6 +82,36 @@ it('reads the whole progress list and shares it through the five-minute cache', 
   second.unmount();
 });
 
+it("refetch asks the backend once per list and keeps the backend's answer, not the cache's", async () => {
+  const first = rtl.renderHook(() => m.data.useFetchTimelineData(), { wrapper });
+  await rtl.waitFor(() => expect(m.completion.useTimelineCompletionStore.getState().isCacheValid()).toBe(true));
+  const before = first.result.current.progressData!.UserProgresses!.docs.length;
+  // A record the app's caches have not seen: only the backend's answer holds it.
+  const timeline = backend.store.get('Timeline', backend.store.get('Plan', 3).timelines[0]);
+  await gql(
+    'mutation($s: Int!, $t: Int!) { createUserProgress(data: { session: $s, timeline: $t, timelinePosition: 0, statusProgress: "completed" }) { id } }',
+    { s: timeline.orderedSessions[0].session, t: timeline.id },
+  );
+  const sent: string[] = [];
+  global.fetch = ((url: string, init: { body?: string }) => {
+    sent.push(JSON.parse(init?.body ?? '{}').operationName);
+    return nodeFetch(url, init);
+  }) as unknown as typeof fetch;
+  try {
+    await rtl.act(() => first.result.current.refetch());
+    // Let any request that the refetch set off in the background go out and come back.
+    await rtl.act(() => new Promise((r) => setTimeout(r, 300)));
+  } finally {
+    global.fetch = nodeFetch as typeof fetch;
+  }
+  expect(sent.sort()).toEqual(['GetUserProgress', 'GetUserTimelines']);
+  const cached = m.completion.useTimelineCompletionStore.getState().getCachedData();
+  expect((cached?.progressData as any)?.UserProgresses?.docs).toHaveLength(before + 1);
+  expect(first.result.current.progressData?.UserProgresses?.docs).toHaveLength(before + 1);
+  expect(first.result.current.isFromCache).toBe(true);
+  first.unmount();
+});
+
 it('pages through completed history newest first, and reads the whole history otherwise', async () => {
   const sessions = backend.store
     .all('Session')
