@@ -160,11 +160,11 @@ describe('inline content', () => {
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://example.org/a'));
   });
 
-  it('refuses a javascript: link target with the "Cannot open URL" alert', async () => {
+  it('refuses a javascript: link target as not supported, without showing the address', async () => {
     draw(doc(paragraph({ type: 'link', url: 'javascript:alert(1)', children: [text('bad')] })));
     fireEvent.press(screen.getByRole('link'));
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('Error', 'Cannot open URL: javascript:alert(1)', undefined, undefined),
+      expect(Alert.alert).toHaveBeenCalledWith('Error', 'This resource type is not supported', undefined, undefined),
     );
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

@@ -119,7 +119,6 @@ describe('avatar', () => {
 
 describe('rows', () => {
   it('lead to their routes, and the pages open through the link opener', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<AccountSettings />);
     tap('account-row-insights');
@@ -133,7 +132,7 @@ describe('rows', () => {
   });
 
   it('a mail app that cannot be opened names the support address', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
     render(<AccountSettings />);
     tap('account-row-feedback');
     await flush();

@@ -6,7 +6,9 @@ type Row = { id: number };
 type Answer = Omit<PageAnswer<Row>, 'refetch'>;
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }));
-const atEnd = { nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 400 }, contentSize: { height: 1000 } } };
+const atEnd = {
+  nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 400 }, contentSize: { height: 1000 } },
+};
 
 /** The hook with its page number, fed the answer the test gives for the page asked. */
 function mountList(first: Answer) {

@@ -110,7 +110,7 @@ describe('pressing a resource', () => {
       res(3, 'externalLink', { url: 'javascript:alert(1)' }),
       () => {
         expect(Linking.openURL).not.toHaveBeenCalled();
-        expect(alerts()).toEqual([['Error', 'Cannot open URL: javascript:alert(1)']]);
+        expect(alerts()).toEqual([['Error', NOT_SUPPORTED]]);
       },
     ],
     [
@@ -122,7 +122,6 @@ describe('pressing a resource', () => {
   ];
 
   it.each(CASES)('%s', async (_name, resource, check) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     all.mockResolvedValue(list(resource));
     render(<Resources />);

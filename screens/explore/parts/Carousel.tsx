@@ -55,8 +55,7 @@ export default function Carousel<T>({ title, items, step, renderItem, badge, tes
     const { width, content, offset } = view.current;
     const end = content > width ? content - width : 0;
     const target = Math.min(next * step, end);
-    arrowScroll.current =
-      Math.abs(target - offset) > ARRIVED ? { target, until: Date.now() + ARROW_SCROLL_MS } : null;
+    arrowScroll.current = Math.abs(target - offset) > ARRIVED ? { target, until: Date.now() + ARROW_SCROLL_MS } : null;
     scroller.current.scrollTo({ x: next * step, animated: true });
     setIndex(next);
   };

@@ -24,9 +24,7 @@ it('shows one session at the same free position of two timelines as two tiles wi
       />,
     );
     expect(screen.getAllByTestId('upcoming-card-8')).toHaveLength(2);
-    expect(warnings.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
-      expect.stringContaining('same key'),
-    );
+    expect(warnings.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringContaining('same key'));
   } finally {
     warnings.mockRestore();
   }

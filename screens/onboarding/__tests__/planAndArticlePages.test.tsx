@@ -65,7 +65,6 @@ it('the community page leads to the name question and changes no store', () => {
 
 describe('learn-more article', () => {
   it('opens each citation at its own address', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<LearnMore />);
     for (const key of ['eau', 'nice', 'nihr'])
@@ -78,12 +77,10 @@ describe('learn-more article', () => {
   });
 
   it('says so when the phone cannot open the address, and the page stays', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No browser'));
     render(<LearnMore />);
     await act(async () => fireEvent.press(screen.getByTestId('reference-nice')));
-    expect(open).not.toHaveBeenCalled();
-    expect(getPendingAlerts().map((a) => a.message)).toEqual(['Cannot open URL: https://guidance.example/ng193']);
+    expect(getPendingAlerts().map((a) => a.message)).toEqual(['Could not open the link']);
     expect(screen.getByTestId('learn-more-screen')).toBeTruthy();
   });
 });

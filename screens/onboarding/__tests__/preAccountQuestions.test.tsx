@@ -133,7 +133,6 @@ describe('consent screen', () => {
   });
 
   it('opens the terms, the policy and the home page from their links, keeping the ticks', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderInKit(<GdprScreen />);
     press('consent-dataConsent');
