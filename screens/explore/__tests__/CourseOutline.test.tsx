@@ -146,28 +146,37 @@ describe('carousels', () => {
     const VIEW = 342;
     const CARD = 180;
     const GAP = 8;
+    let content = 0;
+    /** A scroll report of the session carousel, with its sizes as a browser gives them. */
+    const report = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('course-sessions-scroll'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: content, height: 100 },
+          layoutMeasurement: { width: VIEW, height: 100 },
+        },
+      });
     /** The course with `n` sessions shown, its session carousel laid out in a phone's width. */
     function showSessions(n: number) {
       const ids = Array.from({ length: n }, (_, i) => 41 + i);
       show({ ...COURSE, orderedSessions: ids.map((id) => entry(id, 'audio', 1)) });
+      content = 4 + n * CARD + (n - 1) * GAP;
       const scroll = screen.getByTestId('course-sessions-scroll');
-      act(() => {
-        fireEvent(scroll, 'layout', { nativeEvent: { layout: { width: VIEW, height: 100 } } });
-        fireEvent(scroll, 'contentSizeChange', 4 + n * CARD + (n - 1) * GAP, 100);
-      });
-      return 4 + n * CARD + (n - 1) * GAP - VIEW;
+      act(() => fireEvent(scroll, 'layout', { nativeEvent: { layout: { width: VIEW, height: 100 } } }));
+      return content - VIEW;
     }
     /** An arrow press, then the scroll positions its animation reports on the way. */
     const press = (arrow: 'left' | 'right', ...reported: number[]) => {
       fireEvent.press(screen.getByTestId(`course-sessions-${arrow}`));
-      for (const x of reported) scrollTo('course-sessions', x);
+      for (const x of reported) report(x);
       return currentDot('course-sessions');
     };
 
     it('a course of two sessions: the view stops short of the second card, which still becomes current', () => {
       const end = showSessions(2);
       expect(end).toBe(30);
-      expect(press('right', 15, end)).toBe('2 of 2');
+      // A browser reports the resting place again when the scroll ends.
+      expect(press('right', 15, end, end)).toBe('2 of 2');
       expect(press('right', 15, 0)).toBe('1 of 2');
       expect(press('left', 20, end)).toBe('2 of 2');
       expect(press('left', 0)).toBe('1 of 2');
@@ -191,7 +200,7 @@ describe('carousels', () => {
     it("once an arrow's scroll has arrived, a swipe moves the dots again", () => {
       showSessions(5);
       expect(press('right', SESSION_STEP)).toBe('2 of 5');
-      scrollTo('course-sessions', 2 * SESSION_STEP + 10);
+      report(2 * SESSION_STEP + 10);
       expect(currentDot('course-sessions')).toBe('3 of 5');
     });
   });

@@ -47,26 +47,44 @@ export default function Carousel<T>({ title, items, step, renderItem, badge, tes
   const [laidOut, setLaidOut] = useState(false);
   const count = items.length;
   const view = useRef({ width: 0, content: 0, offset: 0 });
-  // Where an arrow's scroll is heading, until it gets there.
-  const arrowScroll = useRef<{ target: number; until: number } | null>(null);
+  // Where an arrow's scroll is heading, and whether the view has got there. Reports at that
+  // point (the arrival, and the one a browser sends again when scrolling ends) are the arrow's.
+  const arrowScroll = useRef<{ target: number; until: number; arrived: boolean } | null>(null);
+
+  // Where the view stops for an offset: short of it near the end, where it cannot scroll on. The
+  // sizes come from scroll reports (a browser's content-size report is the visible width).
+  const stopFor = (offset: number) => {
+    const { width, content } = view.current;
+    return width > 0 && content > 0 ? Math.min(offset, Math.max(0, content - width)) : offset;
+  };
 
   const scrollTo = (next: number) => {
     if (!laidOut || !scroller.current || count === 0) return;
-    const { width, content, offset } = view.current;
-    const end = content > width ? content - width : 0;
-    const target = Math.min(next * step, end);
-    arrowScroll.current = Math.abs(target - offset) > ARRIVED ? { target, until: Date.now() + ARROW_SCROLL_MS } : null;
-    scroller.current.scrollTo({ x: next * step, animated: true });
+    const target = next * step;
+    arrowScroll.current = {
+      target,
+      until: Date.now() + ARROW_SCROLL_MS,
+      arrived: Math.abs(stopFor(target) - view.current.offset) <= ARRIVED,
+    };
+    scroller.current.scrollTo({ x: target, animated: true });
     setIndex(next);
   };
   const follow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = nativeEvent.contentOffset.x;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const x = contentOffset.x;
     view.current.offset = x;
+    if (contentSize?.width) view.current.content = contentSize.width;
+    if (layoutMeasurement?.width) view.current.width = layoutMeasurement.width;
     const arrow = arrowScroll.current;
-    if (arrow && Date.now() < arrow.until) {
-      if (Math.abs(x - arrow.target) <= ARRIVED) arrowScroll.current = null;
-      return;
+    if (arrow) {
+      if (Math.abs(x - stopFor(arrow.target)) <= ARRIVED) {
+        arrow.arrived = true;
+        return;
+      }
+      // Still on its way there.
+      if (!arrow.arrived && Date.now() < arrow.until) return;
     }
+    // Anywhere else the person scrolled: the card follows the position.
     arrowScroll.current = null;
     const at = indexAtOffset(x, step, count);
     setIndex((current) => (current === at ? current : at));
@@ -107,9 +125,6 @@ export default function Carousel<T>({ title, items, step, renderItem, badge, tes
         onLayout={(event) => {
           view.current.width = event.nativeEvent.layout.width;
           setLaidOut(true);
-        }}
-        onContentSizeChange={(width) => {
-          view.current.content = width;
         }}
         onScroll={follow}
         onMomentumScrollEnd={follow}
