@@ -29,6 +29,8 @@ export const NO_USER_MESSAGE = 'No Firebase user provided';
 /** The push sync service as the current-user fetch uses it. */
 export type PushSyncService = {
   initializeAndSync: (userId: number) => Promise<unknown>;
+  /** Makes a push id removal that failed at this person's last sign-out on this device. */
+  retryPendingRemoval?: (userId: number, recordPushId: string | null | undefined) => Promise<unknown>;
 };
 
 let pushSyncService: PushSyncService | null = null;
@@ -86,14 +88,16 @@ export async function syncUserWithBackend(user: User | null | undefined, options
 
 const FETCH_CONTEXT = { component: 'useFetchCurrentUser', function: 'updateUserFromQuery' };
 
-function startPushSync(userId: number): void {
+/** A removal left from this person's last sign-out first, then the sync when `sync` is set. */
+function startPushSync(userId: number, recordPushId: string | null | undefined, sync: boolean): void {
   const service = pushSyncService;
   if (!service) {
-    logger.debug('Push sync service not available, skipping sync', { ...FETCH_CONTEXT, userId });
+    if (sync) logger.debug('Push sync service not available, skipping sync', { ...FETCH_CONTEXT, userId });
     return;
   }
   Promise.resolve()
-    .then(() => service.initializeAndSync(userId))
+    .then(() => service.retryPendingRemoval?.(userId, recordPushId))
+    .then(() => (sync ? service.initializeAndSync(userId) : undefined))
     .catch((error: unknown) => {
       logger.error('OneSignal sync failed', { ...FETCH_CONTEXT, userId }, toError(error));
     });
@@ -152,22 +156,23 @@ export function useFetchCurrentUser() {
 
     if (record.id && isAuthenticated) {
       const hasPushToken = !!record.expoPushToken;
-      if (hasPushToken && record.pushNotificationEnabled === true) {
-        logger.info('User has existing push setup, initializing OneSignal sync', {
-          ...FETCH_CONTEXT,
-          userId: record.id,
-          hasPushToken: true,
-          pushNotificationEnabled: record.pushNotificationEnabled,
-        });
-        startPushSync(record.id);
+      const pushOn = record.pushNotificationEnabled === true;
+      const details = {
+        ...FETCH_CONTEXT,
+        userId: record.id,
+        hasPushToken,
+        pushNotificationEnabled: record.pushNotificationEnabled,
+      };
+      if (hasPushToken && pushOn) {
+        logger.info('User has existing push setup, initializing OneSignal sync', details);
+      } else if (pushOn) {
+        // Push on with no id yet (it came after the app was closed, or on another device): this
+        // device's id, when it has one, is written.
+        logger.info('User has push enabled without a push id, syncing this device', details);
       } else {
-        logger.info('User has no existing push setup, skipping auto-sync (waiting for user consent)', {
-          ...FETCH_CONTEXT,
-          userId: record.id,
-          hasPushToken,
-          pushNotificationEnabled: record.pushNotificationEnabled,
-        });
+        logger.info('User has no existing push setup, skipping auto-sync (waiting for user consent)', details);
       }
+      startPushSync(record.id, record.expoPushToken, pushOn);
     }
   }, [data, loading, error, skip, isAuthenticated, uid]);
 

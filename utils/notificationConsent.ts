@@ -7,7 +7,7 @@ import { useNotificationStore } from '../store/notificationStore';
 import { useUserStore } from '../store/userStore';
 import { logger } from './logger';
 import { oneSignalManager } from './oneSignalManager';
-import { oneSignalSyncService } from './oneSignalSyncService';
+import { oneSignalSyncService, readBackPushRecord } from './oneSignalSyncService';
 import { pushNotificationManager } from './pushNotificationManager';
 
 export type ConsentOutcome = 'enabled' | 'declined' | 'unanswered' | 'failed' | 'signed-out';
@@ -32,11 +32,9 @@ async function enableThroughPlatform(userId: number): Promise<ConsentOutcome> {
   // The platform token goes nowhere; it is asked for so that the device registers for push.
   await pushNotificationManager.getPushToken();
   const playerId = store.pushToken || (await oneSignalManager.getPlayerId());
-  if (playerId) {
-    store.setPushToken(playerId);
-    if (!(await useNotificationStore.getState().syncPreferencesWithBackend(userId, true))) return 'failed';
-  }
-  // Without an id yet nothing is written: the sync service writes it when the service brings it.
+  // The preference is written even without an id yet (the sync service writes the id with it
+  // when the service brings one); the id is stored only once the record holds it.
+  if (!(await useNotificationStore.getState().syncBothTokenAndPreferences(userId, playerId, true))) return 'failed';
   // "granted" is stored only now, so a failed write asks again next time.
   useNotificationStore.getState().setPermissionStatus('granted');
   markAnswered(false);
@@ -68,18 +66,45 @@ export async function enableNotifications(): Promise<ConsentOutcome> {
   }
 }
 
-/** "Maybe Later": the preference off on the backend, and not asked again. */
-export async function declineNotifications(): Promise<void> {
-  const userId = useUserStore.getState().id;
-  if (typeof userId === 'number') await useNotificationStore.getState().syncPreferencesWithBackend(userId, false);
-  markAnswered(true);
+let declining: Promise<void> | null = null;
+
+/** "Maybe Later": the preference off on the backend, and not asked again. Taps while it runs share it. */
+export function declineNotifications(): Promise<void> {
+  declining ??= (async () => {
+    const userId = useUserStore.getState().id;
+    if (typeof userId === 'number') await useNotificationStore.getState().syncPreferencesWithBackend(userId, false);
+    markAnswered(true);
+  })().finally(() => {
+    declining = null;
+  });
+  return declining;
+}
+
+/** What the switch shows after a failed turn-off, from the record as the backend now holds it. */
+async function reportRecordAfterFailedTurnOff(userId: number): Promise<string | null> {
+  const record = await readBackPushRecord(userId);
+  const store = useNotificationStore.getState();
+  if (!record) {
+    // Nothing is known of the record: show it as it last was.
+    store.setNotificationsEnabled(true);
+    return "We couldn't turn notifications off. Please check your connection and try again.";
+  }
+  const hasId = !!record.expoPushToken;
+  const on = record.pushNotificationEnabled === true;
+  store.setNotificationsEnabled(on);
+  if (!hasId) store.setPushToken(null);
+  if (!on && !hasId) return null;
+  if (on && hasId) return 'Your change was not saved, so notifications are still on. Please try again.';
+  return on
+    ? 'Notifications are on in your account, but no device is connected to receive them. Please try again.'
+    : 'Notifications are off in your account, but a device is still connected. Please try again.';
 }
 
 /**
  * The settings switch. Turning on asks through the push-messaging service (which opts the device
- * in); turning off removes the id and the preference on the backend and opts the device out. A
- * failed turn-off puts the switch back and says the change was not saved. Resolves to the error
- * text to show, or null.
+ * in); turning off removes the id and the preference on the backend in one write and opts the
+ * device out. After a failed turn-off the switch shows what the record holds. Resolves to the
+ * error text to show, or null.
  */
 export async function setPushEnabled(enabled: boolean): Promise<string | null> {
   const store = useNotificationStore.getState();
@@ -100,13 +125,11 @@ export async function setPushEnabled(enabled: boolean): Promise<string | null> {
       return null;
     }
     store.setNotificationsEnabled(false);
-    const removed = await useNotificationStore.getState().syncTokenWithBackend(userId, null);
-    const saved = removed && (await useNotificationStore.getState().syncPreferencesWithBackend(userId, false));
-    if (!saved) {
-      const reason = useNotificationStore.getState().error;
-      useNotificationStore.getState().setNotificationsEnabled(true);
-      return `Your change was not saved, so notifications are still on.${reason ? ` (${reason})` : ''}`;
+    if (!(await useNotificationStore.getState().syncBothTokenAndPreferences(userId, null, false))) {
+      const message = await reportRecordAfterFailedTurnOff(userId);
+      if (message) return message;
     }
+    useNotificationStore.getState().setError(null);
     if (!(await oneSignalManager.setNotificationEnabled(false))) {
       return 'Notifications are off in your account, but this device could not be opted out. Please try again.';
     }

@@ -3,9 +3,11 @@
  * permission and the device's subscription id, logs the person in to the service with their
  * tags, and writes the id and the preference into their backend record.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Remover } from '../platform/pushMessaging';
 import { useNotificationStore } from '../store/notificationStore';
 import { registerUserDataStore } from '../store/storeRegistry';
+import { refetchUserData, type CurrentUserRecord } from '../store/userSync';
 import { useUserStore } from '../store/userStore';
 import { logger } from './logger';
 import { oneSignalManager, platformTag } from './oneSignalManager';
@@ -21,6 +23,49 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Thrown inside a run to end it with its text. */
 class SyncStop extends Error {}
+
+/**
+ * Push ids that sign-out could not take off a person's record, by backend user id. Kept across
+ * sign-out (it names no one but by id) so the removal is made at that person's next sign-in.
+ */
+export const PENDING_PUSH_ID_REMOVALS_KEY = 'pending-push-id-removals';
+/** Sign-out waits no longer than this for the removal. */
+export const SIGN_OUT_REMOVAL_TIMEOUT_MS = 5000;
+
+type PendingRemovals = Record<string, string>;
+
+async function readPendingRemovals(): Promise<PendingRemovals> {
+  try {
+    const raw = await AsyncStorage.getItem(PENDING_PUSH_ID_REMOVALS_KEY);
+    const parsed: unknown = raw ? JSON.parse(raw) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PendingRemovals) : {};
+  } catch {
+    return {};
+  }
+}
+
+async function writePendingRemovals(pending: PendingRemovals): Promise<void> {
+  if (Object.keys(pending).length === 0) await AsyncStorage.removeItem(PENDING_PUSH_ID_REMOVALS_KEY);
+  else await AsyncStorage.setItem(PENDING_PUSH_ID_REMOVALS_KEY, JSON.stringify(pending));
+}
+
+/** The person's record as the backend holds it now, or null when it cannot be read. */
+export async function readBackPushRecord(userId: number): Promise<CurrentUserRecord | null> {
+  try {
+    const record = await refetchUserData();
+    return record && record.id === userId ? record : null;
+  } catch {
+    return null;
+  }
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 export class OneSignalSyncService {
   private static instance: OneSignalSyncService | null = null;
@@ -57,7 +102,9 @@ export class OneSignalSyncService {
       this.ensureCurrent(userId);
       const store = useNotificationStore.getState();
       if (permission) store.setPermissionStatus(permission);
-      store.setPushToken(playerId);
+      // An id is kept only once the record holds it (the write below stores it), so the settings
+      // never show "Connected" for an id the backend lacks.
+      if (!playerId || userId === undefined) store.setPushToken(playerId);
       const hasPermission = permission === 'granted';
       if (userId !== undefined) {
         if (playerId) {
@@ -81,6 +128,11 @@ export class OneSignalSyncService {
     }
   }
 
+  /**
+   * The push service's steps (opt-in, log-in, tags) come before the backend write, so a failure
+   * of any of them leaves the record as it was; the write is the last step and only its success
+   * changes the stores.
+   */
   async requestPermissionsAndSync(userId: number): Promise<PushSyncResult> {
     try {
       this.watchSubscription();
@@ -95,8 +147,16 @@ export class OneSignalSyncService {
       if (!(await oneSignalManager.setNotificationEnabled(true))) return failure('Failed to turn on push messages');
       const playerId = await oneSignalManager.getPlayerId();
       this.ensureCurrent(userId);
+      // Reachable by their id at once, not only from the next start.
+      if (playerId) await this.connectPerson(userId, playerId);
+      this.ensureCurrent(userId);
       if (!(await useNotificationStore.getState().syncBothTokenAndPreferences(userId, playerId, true))) {
-        return failure('Failed to sync with backend');
+        // A write whose answer was lost may still have landed: the record decides.
+        const record = await readBackPushRecord(userId);
+        if (!record || record.pushNotificationEnabled !== true || (record.expoPushToken ?? null) !== playerId) {
+          return failure('Failed to sync with backend');
+        }
+        useNotificationStore.getState().setError(null);
       }
       this.ensureCurrent(userId);
       const store = useNotificationStore.getState();
@@ -104,8 +164,6 @@ export class OneSignalSyncService {
       store.setPushToken(playerId);
       store.setNotificationsEnabled(true);
       useUserStore.getState().setUser({ pushToken: playerId, pushNotificationEnabled: true });
-      // Reachable by their id at once, not only from the next start.
-      if (playerId) await this.connectPerson(userId, playerId);
       return { success: true, playerId, hasPermission: true };
     } catch (error) {
       return failure(error instanceof Error && error.message ? error.message : 'Permission request failed');
@@ -114,6 +172,65 @@ export class OneSignalSyncService {
 
   getSyncStatus() {
     return { isInitializing: false, isSyncing: this.syncPromise !== null, lastSyncTime: this.lastSyncTime };
+  }
+
+  /**
+   * Before sign-out, while the ID token is still valid: takes this device's id off the person's
+   * record, so that nothing meant for them reaches the next person on this device. The
+   * preference stays, so their next sign-in on a device with an id writes that one. A removal
+   * that fails or takes too long is kept and made at their next sign-in here. Never throws.
+   */
+  async releaseDeviceBeforeSignOut(): Promise<void> {
+    const user = useUserStore.getState();
+    const userId = user.id;
+    const recordId = user.pushToken;
+    if (typeof userId !== 'number' || !recordId) return;
+    try {
+      const deviceIds = [useNotificationStore.getState().pushToken, await oneSignalManager.getPlayerId()];
+      // The record holds another device's id: that device keeps it.
+      if (!deviceIds.includes(recordId)) return;
+      const removed = await withTimeout(
+        useNotificationStore.getState().syncTokenWithBackend(userId, null),
+        SIGN_OUT_REMOVAL_TIMEOUT_MS,
+        false,
+      );
+      if (removed) return;
+      const pending = await readPendingRemovals();
+      pending[String(userId)] = recordId;
+      await writePendingRemovals(pending);
+      logger.warn('[PUSH] The push id could not be removed at sign-out; it is removed at the next sign-in', CONTEXT);
+    } catch (error) {
+      logger.warn('[PUSH] Releasing the push id at sign-out failed', { ...CONTEXT, error: String(error) });
+    }
+  }
+
+  private pendingRetries = new Map<number, Promise<void>>();
+
+  /**
+   * At sign-in: makes a removal that failed at this person's last sign-out here, when their
+   * record still holds that id. Kept for the next sign-in when it fails again. Never throws.
+   */
+  retryPendingRemoval(userId: number, recordPushId: string | null | undefined): Promise<void> {
+    const running = this.pendingRetries.get(userId);
+    if (running) return running;
+    const run = (async () => {
+      try {
+        const pending = await readPendingRemovals();
+        const id = pending[String(userId)];
+        if (!id) return;
+        if (recordPushId === id) {
+          if (!(await useNotificationStore.getState().syncTokenWithBackend(userId, null))) return;
+          if (useUserStore.getState().id === userId) useUserStore.getState().setUser({ pushToken: null });
+        }
+        const now = await readPendingRemovals();
+        delete now[String(userId)];
+        await writePendingRemovals(now);
+      } catch (error) {
+        logger.warn('[PUSH] Retrying the push id removal failed', { ...CONTEXT, error: String(error) });
+      }
+    })().finally(() => this.pendingRetries.delete(userId));
+    this.pendingRetries.set(userId, run);
+    return run;
   }
 
   /** At sign-out: the device leaves the service's user and receives nothing meant for them. */
@@ -139,6 +256,12 @@ export class OneSignalSyncService {
     if (userId !== undefined && useUserStore.getState().id !== userId) throw new SyncStop(PERSON_CHANGED);
   }
 
+  /** Stops listening for the subscription id (tests). */
+  stopWatching(): void {
+    this.subscriptionWatch?.();
+    this.subscriptionWatch = null;
+  }
+
   /**
    * A subscription id can arrive after permission was granted; write it then, or the backend
    * keeps push enabled with no id to send to.
@@ -151,20 +274,23 @@ export class OneSignalSyncService {
   }
 
   private async writeArrivedSubscription(playerId: string | null): Promise<void> {
-    const userId = useUserStore.getState().id;
+    const user = useUserStore.getState();
+    const userId = user.id;
     const store = useNotificationStore.getState();
+    // Only for a person who turned push on: their record says so, and so does this device.
     if (
       !playerId ||
       typeof userId !== 'number' ||
+      user.pushNotificationEnabled !== true ||
       store.permissionStatus !== 'granted' ||
       !store.notificationsEnabled
     ) {
       return;
     }
     try {
-      if (!(await store.syncTokenWithBackend(userId, playerId))) return;
+      // The id goes with the preference they gave, so a record that never had it gets it too.
+      if (!(await store.syncBothTokenAndPreferences(userId, playerId, true))) return;
       this.ensureCurrent(userId);
-      useUserStore.getState().setUser({ pushToken: playerId });
       await this.connectPerson(userId, playerId);
     } catch (error) {
       logger.warn('[PUSH] Writing the new subscription id failed', { ...CONTEXT, error: String(error) });

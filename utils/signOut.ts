@@ -16,6 +16,7 @@ import { TOKEN_STORAGE_KEY, useTokenStore } from '../store/tokenStore';
 import { useUserStore } from '../store/userStore';
 import { signOutFromGoogle } from './googleSignIn';
 import { logger } from './logger';
+import { oneSignalSyncService } from './oneSignalSyncService';
 import { urlProcessingTracker } from './urlProcessingTracker';
 
 const COMPONENT = 'SignOut';
@@ -96,6 +97,8 @@ export async function signOut(): Promise<void> {
   };
 
   logger.info('Signing out', { component: COMPONENT, function: 'signOut' });
+  // First, while the ID token is still valid: this device's push id off the person's record.
+  await step('releasePushId', () => oneSignalSyncService.releaseDeviceBeforeSignOut(), false);
   await signOutFromGoogle();
   await step('serviceSignOut', () => serviceSignOut(auth), true);
   await step('clearToken', () => useTokenStore.getState().clearToken(), true);

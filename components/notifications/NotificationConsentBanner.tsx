@@ -36,8 +36,11 @@ export function useNotificationBannerTimer(userId: number | null | undefined, qu
 type Props = { visible: boolean; onClose: () => void };
 
 export default function NotificationConsentBanner({ visible, onClose }: Props) {
-  const isRequesting = useNotificationStore((s) => s.isRequestingPermission);
+  const isRequestingPermission = useNotificationStore((s) => s.isRequestingPermission);
   const [failed, setFailed] = useState(false);
+  // While "Maybe Later" is being written, neither answer can start again.
+  const [declining, setDeclining] = useState(false);
+  const isRequesting = isRequestingPermission || declining;
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each showing of the banner starts without the last failure
@@ -57,7 +60,12 @@ export default function NotificationConsentBanner({ visible, onClose }: Props) {
   };
 
   const onDecline = async () => {
-    await declineNotifications();
+    setDeclining(true);
+    try {
+      await declineNotifications();
+    } finally {
+      setDeclining(false);
+    }
     onClose();
   };
 
@@ -91,7 +99,7 @@ export default function NotificationConsentBanner({ visible, onClose }: Props) {
             onPress={onEnable}
             style={[styles.primary, isRequesting && styles.disabled]}
           >
-            <Text style={styles.primaryText}>{isRequesting ? 'Enabling...' : 'Enable Notifications'}</Text>
+            <Text style={styles.primaryText}>{isRequestingPermission ? 'Enabling...' : 'Enable Notifications'}</Text>
           </Pressable>
           <Pressable
             testID="notification-banner-later"

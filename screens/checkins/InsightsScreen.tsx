@@ -131,13 +131,14 @@ export default function InsightsScreen() {
     );
   }
 
-  const loading = skip || weekQuery.loading || monthQuery.loading || sessionsQuery.loading || goalQuery.loading;
+  // Signed out, nothing is asked: the screen shows an empty week, as the other tabs show nothing of anyone.
+  const loading = !skip && (weekQuery.loading || monthQuery.loading || sessionsQuery.loading || goalQuery.loading);
   const records = (weekList ?? []) as CheckInRecord[];
   const seriesOf = (field: string) => weekSeries(records, days, field);
   const activity = activityCounts(records);
 
-  const checkIns = countOf(monthQuery, (d) => d.DailyHealthData?.totalDocs);
-  const sessions = countOf(sessionsQuery, (d) => d.SessionHistories?.totalDocs);
+  const checkIns = skip ? 0 : countOf(monthQuery, (d) => d.DailyHealthData?.totalDocs);
+  const sessions = skip ? 0 : countOf(sessionsQuery, (d) => d.SessionHistories?.totalDocs);
   const totalActions = checkIns !== null && sessions !== null ? checkIns + sessions : null;
   const retryCounts = () => {
     if (checkIns === null) void monthQuery.refetch();

@@ -159,7 +159,9 @@ describe('useFetchCurrentUser', () => {
   it.each([
     ['token and preference on', true, 'push-1', true],
     ['token, preference off', false, 'push-1', false],
-    ['no token', false, '', true],
+    // The id came after the app was closed: this device's id, when it has one, is written.
+    ['preference on, no token yet', true, '', true],
+    ['no token, preference off', false, '', false],
   ])('push sync with %s: started %p', async (_label, started, pushToken, enabled) => {
     const initializeAndSync = jest.fn().mockResolvedValue({ success: true });
     registerPushSyncService({ initializeAndSync });
@@ -172,6 +174,19 @@ describe('useFetchCurrentUser', () => {
       (c) => c[0] === 'User has no existing push setup, skipping auto-sync (waiting for user consent)',
     );
     expect(skipped).toBe(!started);
+  });
+
+  it("makes a removal left from the person's last sign-out before the sync", async () => {
+    const order: string[] = [];
+    const retryPendingRemoval = jest.fn(async () => void order.push('retry'));
+    const initializeAndSync = jest.fn(async () => void order.push('sync'));
+    registerPushSyncService({ initializeAndSync, retryPendingRemoval });
+    signIn();
+    queryState = answer(record({ expoPushToken: 'push-1', pushNotificationEnabled: true }));
+    mountHook();
+    await act(async () => {});
+    expect(retryPendingRemoval).toHaveBeenCalledWith(7, 'push-1');
+    expect(order).toEqual(['retry', 'sync']);
   });
 
   it('logs a rejected push sync, and runs without a registered service', async () => {

@@ -5,9 +5,15 @@ import { useNotificationStore } from '../../store/notificationStore';
 import { useUserStore } from '../../store/userStore';
 import { declineNotifications, enableNotifications, setPushEnabled } from '../notificationConsent';
 import { oneSignalManager } from '../oneSignalManager';
+import { oneSignalSyncService } from '../oneSignalSyncService';
 
-jest.mock('../../api/graphqlClient', () => ({ apolloClient: { mutate: jest.fn() } }));
+jest.mock('../../api/graphqlClient', () => ({ apolloClient: { mutate: jest.fn(), query: jest.fn() } }));
 const mutate = jest.mocked(apolloClient.mutate);
+const query = jest.mocked(apolloClient.query);
+/** The record as the backend holds it when the app reads it back. */
+const backendHolds = (fields: { expoPushToken: string | null; pushNotificationEnabled: boolean | null }) =>
+  query.mockResolvedValue({ data: { meUser: { user: { id: 7, ...fields } } } } as any);
+const operations = () => mutate.mock.calls.map(([o]) => (o.mutation as any).definitions[0].name.value);
 const device = () => fakePushMessaging.device;
 const store = () => useNotificationStore.getState();
 const sent = () => mutate.mock.calls.map(([o]) => (o.variables as { data: unknown }).data);
@@ -16,10 +22,14 @@ beforeEach(() => {
   fakePushMessaging.reset();
   fakeNotifications.reset();
   oneSignalManager.teardown();
+  oneSignalSyncService.stopWatching();
   store().resetStore();
   useUserStore.getState().clearUser();
   useUserStore.getState().setUser({ id: 7 });
+  mutate.mockReset();
   mutate.mockResolvedValue({ data: { updateUser: { id: 7 } } } as any);
+  query.mockReset();
+  query.mockRejectedValue(new Error('Network request failed'));
 });
 
 describe('the banner', () => {
@@ -58,24 +68,52 @@ describe('the banner', () => {
     }
   });
 
-  it('the platform fallback stores "granted" and writes the preference only with an id', async () => {
-    jest.useFakeTimers();
-    try {
-      device().failures.setOptedIn = new Error('service down'); // the push path fails
+  describe('the platform fallback', () => {
+    // The push path fails at the opt-in, so the platform's permission is asked.
+    const runFallback = async () => {
+      device().failures.setOptedIn = new Error('service down');
       const outcome = enableNotifications();
       await jest.advanceTimersByTimeAsync(30000);
-      await expect(outcome).resolves.toBe('enabled');
-      expect(mutate).not.toHaveBeenCalled();
+      return outcome;
+    };
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('with no id yet writes the preference; the id that arrives later is written with it', async () => {
+      await expect(runFallback()).resolves.toBe('enabled');
+      expect(sent()).toEqual([{ expoPushToken: null, pushNotificationEnabled: true }]);
       expect(store()).toMatchObject({ permissionStatus: 'granted', hasRequestedPermission: true });
-    } finally {
-      jest.useRealTimers();
-    }
+
+      delete device().failures.setOptedIn;
+      fakePushMessaging.emitSubscriptionChange('web-late');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(sent()[1]).toEqual({ expoPushToken: 'web-late', pushNotificationEnabled: true });
+      expect(store().pushToken).toBe('web-late');
+    });
+
+    it('keeps no id the backend did not take, so the settings show no "Connected"', async () => {
+      device().subscriptionId = 'web-1';
+      mutate.mockResolvedValue({ data: null } as any);
+      await expect(runFallback()).resolves.toBe('failed');
+      expect(sent()).toEqual([{ expoPushToken: 'web-1', pushNotificationEnabled: true }]);
+      expect(store().pushToken).toBeNull();
+    });
   });
 
   it('says "signed out" without a user, and changes nothing', async () => {
     useUserStore.getState().clearUser();
     await expect(enableNotifications()).resolves.toBe('signed-out');
     expect(store().shouldShowPermissionRequest()).toBe(true);
+  });
+
+  it('"Maybe Later" tapped twice while its write runs sends one write', async () => {
+    let answer!: (value: unknown) => void;
+    mutate.mockReturnValue(new Promise((resolve) => (answer = resolve)) as any);
+    const taps = [declineNotifications(), declineNotifications()];
+    answer({ data: { updateUser: { id: 7 } } });
+    await Promise.all(taps);
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(store().hasDeclinedPermission).toBe(true);
   });
 
   it('"Maybe Later" sends no id with the preference off and is not asked again', async () => {
@@ -87,23 +125,58 @@ describe('the banner', () => {
 });
 
 describe('the settings switch', () => {
-  it('off: removes the id, then the preference, and opts the device out', async () => {
+  it('off: removes the id and the preference in one write, and opts the device out', async () => {
     store().setPermissionStatus('granted');
     store().setPushToken('web-1');
     await expect(setPushEnabled(false)).resolves.toBeNull();
-    expect(sent()).toEqual([{ expoPushToken: null }, { expoPushToken: null, pushNotificationEnabled: false }]);
+    expect(operations()).toEqual(['UpdatePushNotificationSettings']);
+    expect(sent()).toEqual([{ expoPushToken: null, pushNotificationEnabled: false }]);
     expect(store()).toMatchObject({ notificationsEnabled: false, pushToken: null });
     expect(device().optedIn).toBe(false);
   });
 
-  it('a failed turn-off puts the switch back and says it was not saved', async () => {
-    store().setPermissionStatus('granted');
-    mutate.mockRejectedValue(new Error('Network request failed'));
-    const message = await setPushEnabled(false);
-    expect(message).toMatch(/not saved/);
-    expect(store().notificationsEnabled).toBe(true);
-    expect(device().optedIn).toBe(true);
-  });
+  // The write fails; what the switch and the box then say comes from the record read back.
+  it.each([
+    [
+      'refused, the record unchanged',
+      { expoPushToken: 'web-1', pushNotificationEnabled: true },
+      /still on/,
+      { notificationsEnabled: true, pushToken: 'web-1' },
+      true,
+    ],
+    [
+      'answer lost, the record already off',
+      { expoPushToken: null, pushNotificationEnabled: false },
+      null,
+      { notificationsEnabled: false, pushToken: null },
+      false,
+    ],
+    [
+      'the record holding push on with no id',
+      { expoPushToken: null, pushNotificationEnabled: true },
+      /no device is connected/,
+      { notificationsEnabled: true, pushToken: null },
+      true,
+    ],
+    ['the record unreadable', null, /couldn't turn notifications off/, { notificationsEnabled: true }, true],
+  ] as const)(
+    'a failed turn-off, %s: the screen reports the record',
+    async (_case, record, message, state, optedIn) => {
+      store().setPermissionStatus('granted');
+      store().setPushToken('web-1');
+      // Only the write that removes the preference is refused.
+      mutate.mockImplementation((async (o: any) =>
+        o.mutation.definitions[0].name.value === 'UpdatePushNotificationSettings'
+          ? { data: null, errors: [{ message: 'refused' }] }
+          : { data: { updateUser: { id: 7 } } }) as any);
+      if (record) backendHolds(record);
+      const result = await setPushEnabled(false);
+      if (message) expect(result).toMatch(message);
+      else expect(result).toBeNull();
+      expect(store()).toMatchObject(state);
+      expect(device().optedIn).toBe(optedIn);
+    },
+  );
 
   it('on: opts back in and stores the id', async () => {
     device().subscriptionId = 'web-2';

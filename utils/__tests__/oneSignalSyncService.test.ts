@@ -1,13 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apolloClient } from '../../api/graphqlClient';
 import { fakePushMessaging } from '../../platform/pushMessaging/fake';
 import { useNotificationStore } from '../../store/notificationStore';
 import { resetUserDataStores } from '../../store/storeRegistry';
 import { useUserStore } from '../../store/userStore';
 import { oneSignalManager } from '../oneSignalManager';
-import { OneSignalSyncService } from '../oneSignalSyncService';
+import { OneSignalSyncService, PENDING_PUSH_ID_REMOVALS_KEY } from '../oneSignalSyncService';
 
-jest.mock('../../api/graphqlClient', () => ({ apolloClient: { mutate: jest.fn() } }));
+jest.mock('../../api/graphqlClient', () => ({ apolloClient: { mutate: jest.fn(), query: jest.fn() } }));
 const mutate = jest.mocked(apolloClient.mutate);
+const query = jest.mocked(apolloClient.query);
+const backendHolds = (fields: { expoPushToken: string | null; pushNotificationEnabled: boolean | null }) =>
+  query.mockResolvedValue({ data: { meUser: { user: { id: 7, ...fields } } } } as any);
 const device = () => fakePushMessaging.device;
 const notifications = () => useNotificationStore.getState();
 const sent = () => mutate.mock.calls.map(([options]) => (options.variables as { data: unknown }).data);
@@ -19,9 +23,13 @@ beforeEach(() => {
   notifications().resetStore();
   useUserStore.getState().clearUser();
   useUserStore.getState().setUser({ id: 7 });
+  mutate.mockReset();
   mutate.mockResolvedValue({ data: { updateUser: { id: 7 } } } as any);
+  query.mockReset();
+  query.mockRejectedValue(new Error('Network request failed'));
   service = new OneSignalSyncService();
 });
+afterEach(() => service.stopWatching());
 
 describe('initializeAndSync', () => {
   it('runs once for calls during a run, and refuses a call within 5000 ms of its start', async () => {
@@ -77,6 +85,14 @@ describe('initializeAndSync', () => {
     expect(await service.initializeAndSync(7)).toEqual({ success: false, playerId: null, hasPermission: false, error });
   });
 
+  it('a failed write of the id leaves no id stored, so the settings show no "Connected"', async () => {
+    device().permission = 'granted';
+    device().subscriptionId = 'sub-1';
+    mutate.mockResolvedValue({ data: null } as any);
+    expect((await service.initializeAndSync(7)).success).toBe(false);
+    expect(notifications().pushToken).toBeNull();
+  });
+
   it('drops its results when another person is signed in by the time it answers', async () => {
     device().permission = 'granted';
     device().subscriptionId = 'sub-1';
@@ -126,6 +142,30 @@ describe('requestPermissionsAndSync', () => {
     expect(notifications()).toMatchObject({ permissionStatus: 'undetermined', hasDeclinedPermission: false });
   });
 
+  it.each([
+    ['the log-in', 'login', 'Failed to log in to the push service'],
+    ['the tags', 'addTags', 'Failed to set push tags'],
+  ] as const)('%s failing: nothing written, so record, store and switch all stay off', async (_n, method, error) => {
+    device().subscriptionId = 'sub-1';
+    device().failures[method] = new Error('service down');
+    expect(await service.requestPermissionsAndSync(7)).toMatchObject({ success: false, error });
+    expect(mutate).not.toHaveBeenCalled();
+    expect(notifications()).toMatchObject({ permissionStatus: 'undetermined', pushToken: null });
+    expect(useUserStore.getState().pushNotificationEnabled).toBeUndefined();
+  });
+
+  it('a write whose answer was lost but which the record holds is a success', async () => {
+    device().subscriptionId = 'sub-1';
+    mutate.mockRejectedValue(new Error('Network request failed'));
+    backendHolds({ expoPushToken: 'sub-1', pushNotificationEnabled: true });
+    expect(await service.requestPermissionsAndSync(7)).toEqual({
+      success: true,
+      playerId: 'sub-1',
+      hasPermission: true,
+    });
+    expect(notifications()).toMatchObject({ permissionStatus: 'granted', pushToken: 'sub-1', error: null });
+  });
+
   it('a failed backend update is reported and does not store "granted"', async () => {
     mutate.mockRejectedValue(new Error('down'));
     expect(await service.requestPermissionsAndSync(7)).toMatchObject({
@@ -140,15 +180,68 @@ describe('requestPermissionsAndSync', () => {
     fakePushMessaging.emitSubscriptionChange('sub-late');
     await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => setTimeout(r, 0));
-    expect(sent()).toEqual([{ expoPushToken: null, pushNotificationEnabled: true }, { expoPushToken: 'sub-late' }]);
+    expect(sent()).toEqual([
+      { expoPushToken: null, pushNotificationEnabled: true },
+      { expoPushToken: 'sub-late', pushNotificationEnabled: true },
+    ]);
     expect(notifications().pushToken).toBe('sub-late');
     expect(device().externalId).toBe('7');
   });
 });
 
-it('sign-out logs the device out of the push service and opts it out', async () => {
-  device().subscriptionId = 'sub-1';
-  await service.requestPermissionsAndSync(7);
-  await resetUserDataStores();
-  expect(device()).toMatchObject({ externalId: null, optedIn: false });
+describe('sign-out', () => {
+  const pending = async () => JSON.parse((await AsyncStorage.getItem(PENDING_PUSH_ID_REMOVALS_KEY)) ?? '{}');
+  beforeEach(() => AsyncStorage.removeItem(PENDING_PUSH_ID_REMOVALS_KEY));
+
+  it('logs the device out of the push service and opts it out', async () => {
+    device().subscriptionId = 'sub-1';
+    await service.requestPermissionsAndSync(7);
+    await resetUserDataStores();
+    expect(device()).toMatchObject({ externalId: null, optedIn: false });
+  });
+
+  it("takes this device's id off the record, keeping the preference", async () => {
+    device().subscriptionId = 'sub-1';
+    await service.requestPermissionsAndSync(7);
+    mutate.mockClear();
+    await service.releaseDeviceBeforeSignOut();
+    expect(sent()).toEqual([{ expoPushToken: null }]);
+    expect(await pending()).toEqual({});
+  });
+
+  it.each([
+    ['the record holds another device', 'sub-other'],
+    ['the record holds no id', null],
+  ])('%s: writes nothing', async (_case, recordId) => {
+    device().subscriptionId = 'sub-1';
+    useUserStore.getState().setUser({ pushToken: recordId });
+    await service.releaseDeviceBeforeSignOut();
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it('a failed removal is made at the next sign-in of that person, and kept while it fails', async () => {
+    device().subscriptionId = 'sub-1';
+    useUserStore.getState().setUser({ pushToken: 'sub-1' });
+    mutate.mockRejectedValue(new Error('Network request failed'));
+    await service.releaseDeviceBeforeSignOut();
+    expect(await pending()).toEqual({ 7: 'sub-1' });
+
+    // Another person's sign-in leaves it alone.
+    await service.retryPendingRemoval(8, 'sub-1');
+    await service.retryPendingRemoval(7, 'sub-1');
+    expect(await pending()).toEqual({ 7: 'sub-1' });
+
+    mutate.mockReset();
+    mutate.mockResolvedValue({ data: { updateUser: { id: 7 } } } as any);
+    await Promise.all([service.retryPendingRemoval(7, 'sub-1'), service.retryPendingRemoval(7, 'sub-1')]);
+    expect(sent()).toEqual([{ expoPushToken: null }]);
+    expect(await pending()).toEqual({});
+  });
+
+  it('a removal the record no longer needs is dropped without a write', async () => {
+    await AsyncStorage.setItem(PENDING_PUSH_ID_REMOVALS_KEY, JSON.stringify({ 7: 'sub-1' }));
+    await service.retryPendingRemoval(7, 'sub-2');
+    expect(mutate).not.toHaveBeenCalled();
+    expect(await pending()).toEqual({});
+  });
 });

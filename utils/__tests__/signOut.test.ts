@@ -11,6 +11,7 @@ import { registerUserDataStore } from '../../store/storeRegistry';
 import { useTokenStore } from '../../store/tokenStore';
 import { useUserStore } from '../../store/userStore';
 import { signOut } from '../auth';
+import { oneSignalSyncService } from '../oneSignalSyncService';
 import { urlProcessingTracker } from '../urlProcessingTracker';
 
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
@@ -127,6 +128,20 @@ beforeEach(async () => {
   storage.removeItem.mockImplementation(removeItem);
   jest.mocked(serviceSignOut).mockResolvedValue(undefined);
   await signInPreviousUser();
+});
+
+it("takes the device's push id off the record first, while the ID token is still valid", async () => {
+  const seen: { tokenKept: boolean; serviceSignedOut: boolean }[] = [];
+  jest.spyOn(oneSignalSyncService, 'releaseDeviceBeforeSignOut').mockImplementation(async () => {
+    seen.push({
+      tokenKept: useTokenStore.getState().tokenData?.token === TOKEN,
+      serviceSignedOut: jest.mocked(serviceSignOut).mock.calls.length > 0,
+    });
+  });
+  jest.mocked(serviceSignOut).mockClear();
+  await signOut();
+  expect(seen).toEqual([{ tokenKept: true, serviceSignedOut: false }]);
+  jest.restoreAllMocks();
 });
 
 it('clears every store, key and cache entry of the user', async () => {

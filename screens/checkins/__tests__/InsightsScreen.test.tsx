@@ -53,17 +53,26 @@ beforeEach(() => {
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 
-it('shows the loading card, not made-up data, until every answer is in and while there is no user', () => {
+it('shows the loading card, not made-up data, until every answer is in', () => {
   mockResults.sessions = { loading: true };
   render(<InsightsScreen />);
   expect(screen.getByTestId('insights-loading')).toBeTruthy();
   expect(screen.queryByTestId('insights-engagement')).toBeNull();
   expect(screen.queryByTestId('insights-chart-pain')).toBeNull();
+});
 
-  answer();
-  useUserStore.setState({ id: undefined });
-  screen.rerender(<InsightsScreen />);
-  expect(screen.getByTestId('insights-loading')).toBeTruthy();
+it('without a user id asks nothing and shows an empty week, not a spinner', () => {
+  // What the skipped queries answer: nothing, and not loading.
+  mockResults.week = mockResults.month = mockResults.sessions = mockResults.goal = { loading: false };
+  useUserStore.setState({ id: undefined, name: undefined });
+  render(<InsightsScreen />);
+  expect(screen.queryByTestId('insights-loading')).toBeNull();
+  expect(screen.queryByTestId('insights-error')).toBeNull();
+  expect(text('insights-total-actions')).toBe(0);
+  expect(screen.queryByTestId('insights-engagement-retry')).toBeNull();
+  expect(text('insights-goal')).toBe('No plan yet');
+  expect(screen.getByTestId('insights-chart-pain').props.accessibilityLabel).toMatch(/^Severity: Monday no entry/);
+  expect(mockCalls.week.every((options) => options.skip)).toBe(true);
 });
 
 it("counts the month with totalDocs, names the plan, charts the week's days with gaps", () => {
