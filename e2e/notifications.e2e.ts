@@ -216,3 +216,82 @@ it('sign-out logs the push service out, and the next person on the browser inher
   expect(await pushFields(second)).toEqual({ expoPushToken: null, pushNotificationEnabled: null });
   await context.close();
 });
+
+const switchIsOn = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="notification-settings-switch"] input[type="checkbox"], input[data-testid="notification-settings-switch"]',
+    )
+    .isChecked();
+
+/** Signs in, enables through the banner and allows: the record holds the browser's id with push on. */
+async function enableThroughBanner(page: Page, person: SeededPerson) {
+  await signIn(page, person);
+  await expectBannerAfterDelay(page);
+  await byTestId(page, 'notification-banner-enable').click();
+  await byTestId(page, 'push-permission-allow').click();
+  await banner(page).waitFor({ state: 'detached' });
+  const id = (await pushDevice(page))!.subscriptionId!;
+  await eventually(() => pushFields(person), { expoPushToken: id, pushNotificationEnabled: true });
+  return id;
+}
+
+it('turning the switch off while the backend refuses the preference write: screen and record agree', async () => {
+  const person = await seedCompletedPerson('push-off-refused', { planId: 1 });
+  const { page, context } = await openApp('/', { askForNotifications: true });
+  const id = await enableThroughBanner(page, person);
+  await openSettings(page);
+  expect(await switchIsOn(page)).toBe(true);
+
+  // The backend refuses the write that turns the preference off.
+  await page.route('**/api/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'UpdatePushNotificationSettings') await route.fulfill({ status: 500, body: 'down' });
+    else await route.continue();
+  });
+  await byTestId(page, 'notification-settings-switch').click();
+  await byTestId(page, 'notification-settings-error').waitFor({ timeout: 20000 });
+  await screenshot(page, 'notifications-settings-off-refused');
+  // The record still has push on with this browser's id, and the screen says so.
+  expect(await pushFields(person)).toEqual({ expoPushToken: id, pushNotificationEnabled: true });
+  expect(await byTestId(page, 'notification-settings-error').textContent()).toContain('notifications are still on');
+  expect(await switchIsOn(page)).toBe(true);
+  expect(await byTestId(page, 'notification-settings-token').textContent()).toBe('Connected');
+  expect((await pushDevice(page))!.optedIn).toBe(true);
+
+  // Once the backend takes it, the same switch turns everything off.
+  await page.unroute('**/api/graphql');
+  await byTestId(page, 'notification-settings-dismiss').click();
+  await byTestId(page, 'notification-settings-switch').click();
+  await byTestId(page, 'notification-settings-token').waitFor({ state: 'detached' });
+  await eventually(() => pushFields(person), { expoPushToken: null, pushNotificationEnabled: false });
+  expect(await switchIsOn(page)).toBe(false);
+  expect(await byTestId(page, 'notification-settings-error').count()).toBe(0);
+  await context.close();
+});
+
+it("a person signs out and another turns reminders on in the same browser: the first person's record holds no id", async () => {
+  const first = await seedCompletedPerson('push-leave-first', { planId: 1 });
+  const second = await seedCompletedPerson('push-leave-second', { planId: 1 });
+  const { page, context } = await openApp('/', { askForNotifications: true });
+  const id = await enableThroughBanner(page, first);
+
+  await byTestId(page, 'tab-AccountSettings').click();
+  await byTestId(page, 'account-row-logout').click();
+  await byTestId(page, 'logout-confirm').click();
+  await byTestId(page, 'welcome-log-in').waitFor({ timeout: 30000 });
+  // The id left the first record at sign-out; the preference stays for their next device.
+  expect(await pushFields(first)).toEqual({ expoPushToken: null, pushNotificationEnabled: true });
+
+  // The browser's permission is already granted, so enabling asks no second time.
+  await signIn(page, second);
+  await expectBannerAfterDelay(page);
+  await byTestId(page, 'notification-banner-enable').click();
+  await banner(page).waitFor({ state: 'detached' });
+  await eventually(() => pushFields(second), { expoPushToken: id, pushNotificationEnabled: true });
+  expect((await pushDevice(page))!).toMatchObject({ externalId: String(second.id), optedIn: true });
+  expect(await pushFields(first)).toEqual({ expoPushToken: null, pushNotificationEnabled: true });
+  await openSettings(page);
+  await screenshot(page, 'notifications-second-person-on');
+  await context.close();
+});

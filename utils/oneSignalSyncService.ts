@@ -4,10 +4,11 @@
  * tags, and writes the id and the preference into their backend record.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CurrentUserDocument, type CurrentUserQuery } from '../api/generated/hooks';
+import { apolloClient } from '../api/graphqlClient';
 import type { Remover } from '../platform/pushMessaging';
 import { useNotificationStore } from '../store/notificationStore';
 import { registerUserDataStore } from '../store/storeRegistry';
-import { refetchUserData, type CurrentUserRecord } from '../store/userSync';
 import { useUserStore } from '../store/userStore';
 import { logger } from './logger';
 import { oneSignalManager, platformTag } from './oneSignalManager';
@@ -34,6 +35,8 @@ export const SIGN_OUT_REMOVAL_TIMEOUT_MS = 5000;
 
 type PendingRemovals = Record<string, string>;
 
+export type PushRecord = { expoPushToken: string | null; pushNotificationEnabled: boolean | null };
+
 async function readPendingRemovals(): Promise<PendingRemovals> {
   try {
     const raw = await AsyncStorage.getItem(PENDING_PUSH_ID_REMOVALS_KEY);
@@ -49,11 +52,23 @@ async function writePendingRemovals(pending: PendingRemovals): Promise<void> {
   else await AsyncStorage.setItem(PENDING_PUSH_ID_REMOVALS_KEY, JSON.stringify(pending));
 }
 
-/** The person's record as the backend holds it now, or null when it cannot be read. */
-export async function readBackPushRecord(userId: number): Promise<CurrentUserRecord | null> {
+/**
+ * The person's push fields as the backend holds them now, or null when they cannot be read.
+ * Read past the cache, so the record's watch (and the syncs it starts) is not set off by a read.
+ */
+export async function readBackPushRecord(userId: number): Promise<PushRecord | null> {
   try {
-    const record = await refetchUserData();
-    return record && record.id === userId ? record : null;
+    const result = await apolloClient.query<CurrentUserQuery>({ query: CurrentUserDocument, fetchPolicy: 'no-cache' });
+    const record = result.data?.meUser?.user;
+    if (!record || record.id !== userId || useUserStore.getState().id !== userId) return null;
+    const fields = {
+      expoPushToken: record.expoPushToken ?? null,
+      pushNotificationEnabled: record.pushNotificationEnabled ?? null,
+    };
+    useUserStore
+      .getState()
+      .setUser({ pushToken: fields.expoPushToken, pushNotificationEnabled: fields.pushNotificationEnabled });
+    return fields;
   } catch {
     return null;
   }
@@ -114,6 +129,7 @@ export class OneSignalSyncService {
             throw new SyncStop('Failed to turn on push messages');
           }
           await this.connectPerson(userId, playerId);
+          this.ensureCurrent(userId);
           if (!(await useNotificationStore.getState().syncTokenWithBackend(userId, playerId))) {
             throw new SyncStop(useNotificationStore.getState().error ?? 'Failed to sync token with backend');
           }
@@ -181,10 +197,14 @@ export class OneSignalSyncService {
    * that fails or takes too long is kept and made at their next sign-in here. Never throws.
    */
   async releaseDeviceBeforeSignOut(): Promise<void> {
-    const user = useUserStore.getState();
-    const userId = user.id;
-    const recordId = user.pushToken;
-    if (typeof userId !== 'number' || !recordId) return;
+    const userId = useUserStore.getState().id;
+    if (typeof userId !== 'number') return;
+    // From here until sign-out ends no sync writes for this person, so the removal stays; a
+    // sync already running lands first.
+    this.releasedFor = userId;
+    if (this.syncPromise) await withTimeout(this.syncPromise, SIGN_OUT_REMOVAL_TIMEOUT_MS, null);
+    const recordId = useUserStore.getState().pushToken;
+    if (!recordId) return;
     try {
       const deviceIds = [useNotificationStore.getState().pushToken, await oneSignalManager.getPlayerId()];
       // The record holds another device's id: that device keeps it.
@@ -205,6 +225,8 @@ export class OneSignalSyncService {
   }
 
   private pendingRetries = new Map<number, Promise<void>>();
+  /** The person being signed out, whose record no sync may write to any more. */
+  private releasedFor: number | null = null;
 
   /**
    * At sign-in: makes a removal that failed at this person's last sign-out here, when their
@@ -235,6 +257,7 @@ export class OneSignalSyncService {
 
   /** At sign-out: the device leaves the service's user and receives nothing meant for them. */
   async signOutDevice(): Promise<void> {
+    this.releasedFor = null;
     const loggedOut = await oneSignalManager.clearExternalUserId();
     const optedOut = await oneSignalManager.setNotificationEnabled(false);
     if (!loggedOut || !optedOut) throw new Error('The push service could not be signed out on this device');
@@ -253,7 +276,8 @@ export class OneSignalSyncService {
 
   /** Results for a person who is no longer signed in are dropped. */
   private ensureCurrent(userId?: number): void {
-    if (userId !== undefined && useUserStore.getState().id !== userId) throw new SyncStop(PERSON_CHANGED);
+    if (userId === undefined) return;
+    if (useUserStore.getState().id !== userId || this.releasedFor === userId) throw new SyncStop(PERSON_CHANGED);
   }
 
   /** Stops listening for the subscription id (tests). */
@@ -281,6 +305,7 @@ export class OneSignalSyncService {
     if (
       !playerId ||
       typeof userId !== 'number' ||
+      this.releasedFor === userId ||
       user.pushNotificationEnabled !== true ||
       store.permissionStatus !== 'granted' ||
       !store.notificationsEnabled

@@ -209,6 +209,21 @@ describe('sign-out', () => {
     expect(await pending()).toEqual({});
   });
 
+  it('no sync writes the id back while sign-out runs; the next sign-in syncs again', async () => {
+    device().permission = 'granted';
+    device().subscriptionId = 'sub-1';
+    useUserStore.getState().setUser({ pushToken: 'sub-1', pushNotificationEnabled: true });
+    await service.releaseDeviceBeforeSignOut();
+    // The removal changes the watched record, which starts a sync for the same person.
+    expect((await service.initializeAndSync(7)).success).toBe(false);
+    expect(sent()).toEqual([{ expoPushToken: null }]);
+
+    await service.signOutDevice();
+    service.lastSyncTime = 0;
+    expect((await service.initializeAndSync(7)).success).toBe(true);
+    expect(sent()).toEqual([{ expoPushToken: null }, { expoPushToken: 'sub-1' }]);
+  });
+
   it.each([
     ['the record holds another device', 'sub-other'],
     ['the record holds no id', null],
