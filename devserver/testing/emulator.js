@@ -43,7 +43,44 @@ function alive(pid) {
 
 function lockPaths(host) {
   const dir = path.join(os.tmpdir(), `norvane-auth-emulator-${host.replace(/[^A-Za-z0-9]/g, '_')}`);
-  return { dir, users: path.join(dir, 'users'), owner: path.join(dir, 'owner.json'), log: path.join(dir, 'emulator.log') };
+  return {
+    dir,
+    users: path.join(dir, 'users'),
+    owner: path.join(dir, 'owner.json'),
+    mutex: path.join(dir, 'mutex'),
+    log: path.join(dir, 'emulator.log'),
+  };
+}
+
+/**
+ * Runs `fn` while holding the folder's mutex, so that joining and the last stop never overlap: a
+ * caller that joined while the emulator was being stopped would be handed one on its way out
+ * (it keeps answering through its clean shutdown), and its tests would then be refused.
+ * A mutex left by a process that died is taken over.
+ */
+async function withMutex(paths, fn, deadline) {
+  for (;;) {
+    try {
+      fs.writeFileSync(paths.mutex, String(process.pid), { flag: 'wx' });
+      break;
+    } catch (err) {
+      if (err.code !== 'EEXIST') throw err;
+    }
+    let holder = NaN;
+    try {
+      holder = Number(fs.readFileSync(paths.mutex, 'utf8'));
+    } catch {
+      continue; // released meanwhile
+    }
+    if (holder && !alive(holder)) fs.rmSync(paths.mutex, { force: true });
+    if (deadline && Date.now() > deadline) throw new Error(`The Auth emulator's lock ${paths.mutex} stayed held.`);
+    await sleep(100);
+  }
+  try {
+    return await fn();
+  } finally {
+    fs.rmSync(paths.mutex, { force: true });
+  }
 }
 
 function readOwner(file) {
@@ -69,7 +106,7 @@ function liveUsers(usersDir) {
   });
 }
 
-function spawnEmulator(host, paths) {
+function spawnEmulator(host, paths, command) {
   const [hostname, port] = host.split(':');
   const configDir = fs.mkdtempSync(path.join(paths.dir, 'config-'));
   fs.writeFileSync(
@@ -77,7 +114,8 @@ function spawnEmulator(host, paths) {
     JSON.stringify({ emulators: { auth: { host: hostname, port: Number(port) }, ui: { enabled: false }, singleProjectMode: true } }),
   );
   const out = fs.openSync(paths.log, 'a');
-  const child = spawn(process.execPath, [FIREBASE_BIN, 'emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', path.join(configDir, 'firebase.json')], {
+  const [bin, ...args] = command || [process.execPath, FIREBASE_BIN, 'emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', path.join(configDir, 'firebase.json')];
+  const child = spawn(bin, command ? [...args, host] : args, {
     cwd: configDir,
     detached: true,
     stdio: ['ignore', out, out],
@@ -96,69 +134,91 @@ function logTail(file) {
   }
 }
 
+function killGroup(pid, signal) {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+const STOP_GRACE_MS = 10000;
+
 /**
  * Makes sure the Auth emulator answers on FIREBASE_AUTH_EMULATOR_HOST (default 127.0.0.1:9099).
- * Resolves to an async stop function; call it once when done.
+ * Resolves to an async stop function; call it once when done. `command` replaces the emulator's
+ * command line (tests); it is given the host as its last argument.
  */
-async function ensureAuthEmulator({ host = emulatorHost(), timeoutMs = 90000 } = {}) {
+async function ensureAuthEmulator({ host = emulatorHost(), timeoutMs = 90000, command } = {}) {
   const paths = lockPaths(host);
   fs.mkdirSync(paths.users, { recursive: true });
   const me = path.join(paths.users, `${process.pid}-${crypto.randomBytes(4).toString('hex')}`);
-  fs.writeFileSync(me, '');
-
   const deadline = Date.now() + timeoutMs;
-  while (!(await emulatorAnswers(host))) {
-    if (Date.now() > deadline) {
-      fs.rmSync(me, { force: true });
-      throw new Error(`The Auth emulator did not answer on ${host} within ${timeoutMs} ms.\n${logTail(paths.log)}`);
-    }
-    let fd = null;
-    try {
-      fd = fs.openSync(paths.owner, 'wx');
-    } catch (err) {
-      if (err.code !== 'EEXIST') throw err;
-      const owner = readOwner(paths.owner);
-      // A lock left by a starter that died, or by an emulator that is gone: take it over.
-      const stale = owner ? !alive(owner.emulatorPid) : Date.now() - fs.statSync(paths.owner).mtimeMs > 15000;
-      if (stale) fs.rmSync(paths.owner, { force: true });
-      await sleep(300);
-      continue;
-    }
-    const { pid, configDir } = spawnEmulator(host, paths);
-    fs.writeSync(fd, JSON.stringify({ emulatorPid: pid, startedBy: process.pid, configDir }));
-    fs.closeSync(fd);
-    while (!(await emulatorAnswers(host))) {
-      if (!alive(pid)) break;
-      if (Date.now() > deadline) break;
-      await sleep(300);
-    }
+  const fail = (why) => {
+    fs.rmSync(me, { force: true });
+    return new Error(`The Auth emulator did not answer on ${host} within ${timeoutMs} ms${why}.\n${logTail(paths.log)}`);
+  };
+
+  for (;;) {
+    // Joined, waiting, or started, decided under the mutex so that no stop runs in between.
+    const state = await withMutex(
+      paths,
+      async () => {
+        fs.writeFileSync(me, '');
+        const owner = readOwner(paths.owner);
+        if (owner && owner.stopping) {
+          if (alive(owner.emulatorPid)) {
+            // Its stopper died before it was gone: finish the stop.
+            if (Date.now() - owner.stoppingAt > STOP_GRACE_MS) killGroup(owner.emulatorPid, 'SIGKILL');
+            return 'wait';
+          }
+          fs.rmSync(paths.owner, { force: true });
+          if (owner.configDir) fs.rmSync(owner.configDir, { recursive: true, force: true });
+        }
+        if (await emulatorAnswers(host)) return 'ready';
+        const current = readOwner(paths.owner);
+        if (current && alive(current.emulatorPid)) return 'wait'; // still starting
+        // None, or one that died: start one.
+        if (current && current.configDir) fs.rmSync(current.configDir, { recursive: true, force: true });
+        const { pid, configDir } = spawnEmulator(host, paths, command);
+        fs.writeFileSync(paths.owner, JSON.stringify({ emulatorPid: pid, startedBy: process.pid, configDir }));
+        return 'wait';
+      },
+      deadline,
+    ).catch((err) => {
+      throw fail(`: ${err.message}`);
+    });
+    if (state === 'ready') break;
+    if (Date.now() > deadline) throw fail('');
+    await sleep(300);
   }
 
   let stopped = false;
   return async function stop() {
     if (stopped) return;
     stopped = true;
-    fs.rmSync(me, { force: true });
-    const owner = readOwner(paths.owner);
-    if (!owner || liveUsers(paths.users).length > 0) return;
-    fs.rmSync(paths.owner, { force: true });
-    const cleanUp = () => owner.configDir && fs.rmSync(owner.configDir, { recursive: true, force: true });
-    if (!alive(owner.emulatorPid)) return cleanUp();
-    try {
-      process.kill(-owner.emulatorPid, 'SIGTERM');
-    } catch {
-      return cleanUp();
-    }
-    const until = Date.now() + 10000;
-    while (alive(owner.emulatorPid) && Date.now() < until) await sleep(200);
-    if (alive(owner.emulatorPid)) {
-      try {
-        process.kill(-owner.emulatorPid, 'SIGKILL');
-      } catch {
-        // already gone
+    await withMutex(paths, async () => {
+      fs.rmSync(me, { force: true });
+      const owner = readOwner(paths.owner);
+      if (!owner || owner.stopping || liveUsers(paths.users).length > 0) return;
+      const cleanUp = () => {
+        fs.rmSync(paths.owner, { force: true });
+        if (owner.configDir) fs.rmSync(owner.configDir, { recursive: true, force: true });
+      };
+      if (!alive(owner.emulatorPid)) return cleanUp();
+      // Marked first: should this process die before the emulator is gone, the next caller
+      // waits for it to go (and ends it) instead of joining it.
+      fs.writeFileSync(paths.owner, JSON.stringify({ ...owner, stopping: true, stoppingAt: Date.now() }));
+      killGroup(owner.emulatorPid, 'SIGTERM');
+      const until = Date.now() + STOP_GRACE_MS;
+      while (alive(owner.emulatorPid) && Date.now() < until) await sleep(200);
+      if (alive(owner.emulatorPid)) {
+        killGroup(owner.emulatorPid, 'SIGKILL');
+        const killedBy = Date.now() + 5000;
+        while (alive(owner.emulatorPid) && Date.now() < killedBy) await sleep(50);
       }
-    }
-    cleanUp();
+      cleanUp();
+    });
   };
 }
 
