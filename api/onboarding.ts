@@ -27,6 +27,33 @@ export async function requireToken(): Promise<void> {
   if (!token) throw new Error(NO_TOKEN_MESSAGE);
 }
 
+/**
+ * The backend refused a value it was sent (its input check): which field, and why in the
+ * backend's words (such as "must be at most 50 characters") when it says.
+ */
+export class UserUpdateRefused extends Error {
+  constructor(
+    message: string,
+    readonly field: string | null,
+    readonly reason: string | null,
+  ) {
+    super(message);
+    this.name = 'UserUpdateRefused';
+  }
+}
+
+type GraphQLErrorLike = { message?: string; extensions?: { code?: unknown; field?: unknown } };
+
+/** The refusal in a GraphQL error of the backend's input check, or null for any other error. */
+export function refusalOf(error: GraphQLErrorLike | undefined, fallback: string): UserUpdateRefused | null {
+  if (error?.extensions?.code !== 'BAD_USER_INPUT') return null;
+  const message = error.message || fallback;
+  const named = /field is invalid: (\w+)/.exec(message)?.[1] ?? null;
+  const field = typeof error.extensions.field === 'string' ? error.extensions.field : named;
+  const reason = /\(([^()]+)\)\s*$/.exec(message)?.[1] ?? null;
+  return new UserUpdateRefused(message, field, reason);
+}
+
 /** Sends `UpdateUser` and gives the record, or throws the first error message or `fallback`. */
 export async function sendUserUpdate(
   userId: number,
@@ -38,7 +65,10 @@ export async function sendUserUpdate(
     mutation: UpdateUserDocument,
     variables: { id: userId, data },
   });
-  if (result.errors?.length) throw new Error(result.errors[0]?.message || fallback);
+  if (result.errors?.length) {
+    const first = result.errors[0] as GraphQLErrorLike | undefined;
+    throw refusalOf(first, fallback) ?? new Error(first?.message || fallback);
+  }
   const record = result.data?.updateUser;
   if (!record) throw new Error(noDataMessage);
   return record;

@@ -18,7 +18,7 @@ const RULES = {
   'SessionFeedback.sessionRating': { options: ['encouraged', 'helpful', 'unsure', 'discouraged'] },
   'SessionFeedback.source': { options: ['timeline', 'course', 'history', 'favorites'] },
   'SessionFeedback.additionalNotes': { maxLength: 500 },
-  'User.name': { maxLength: 100 },
+  'User.name': { maxLength: 50 },
   'User.currentConditionOtherText': { maxLength: 500 },
   'User.gender': { options: ['female', 'male', 'non_binary', 'other', 'prefer_not_to_say'] },
   'DailyHealthDatum.sexualActivityToday': { options: ['solo', 'partnered'] },

@@ -7,10 +7,11 @@ import { logger } from '../utils/logger';
 import { useAuthStore } from './authStore';
 import { useAuthSessionStore } from './authSessionStore';
 import { sendOnboardingCompletion, updateOnboardingStepData } from '../api/onboarding';
-import { useScreeningStore } from './screeningStore';
+import { useScreeningStore, type ScreeningData } from './screeningStore';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';
 import { persistStorage } from './persistStorage';
+import { answersUpdate, refusalProblem, saveOnboardingAnswers, type CompletionProblem } from './onboardingAnswers';
 import { COMPLETED_STEP, isOnboardingStep, type OnboardingStep, type RootRouteName } from '../navigation/routes';
 
 export const ONBOARDING_STORAGE_KEY = 'onboarding-storage';
@@ -43,7 +44,11 @@ export type OnboardingData = {
   formData: OnboardingFormData;
 };
 
+export type { CompletionProblem } from './onboardingAnswers';
+
 export type OnboardingState = OnboardingData & {
+  /** Why the last completion (or answers check) failed, in words, when the backend said; not stored. */
+  completionProblem: CompletionProblem | null;
   setCurrentStep: (step: OnboardingStep) => void;
   setOnboardingCompleted: (flag: boolean) => void;
   updateFormData: (partial: Partial<OnboardingFormData>) => void;
@@ -55,6 +60,7 @@ export type OnboardingState = OnboardingData & {
   updateUserDataAfterAuth: (account: { name?: string | null; email?: string | null }) => void;
   clearFormDataAfterBackendSync: () => void;
   syncStepDataWithBackend: (userId: number, data: Record<string, unknown>) => Promise<boolean>;
+  saveAnswers: (userId: number) => Promise<boolean>;
   completeOnboardingFlow: (userId: number) => Promise<boolean>;
   determineCorrectStep: () => RootRouteName;
 };
@@ -102,6 +108,45 @@ export function resolveCorrectStep(form: OnboardingFormData, signedInWithMode: b
   return bothConsents ? 'Onboarding13' : 'GdprScreen';
 }
 
+/** The screens after sign-up, in their order. */
+const AFTER_SIGNUP_STEPS: readonly OnboardingStep[] = [
+  'Onboarding18',
+  'Onboarding9',
+  'Onboarding24',
+  'Onboarding10',
+  'Onboarding22',
+  'Onboarding23',
+  'Onboarding25',
+];
+
+const IMPACT_FIELDS = [
+  'sexImpact',
+  'moodImpact',
+  'socializingImpact',
+  'workStudyImpact',
+  'enjoymentOfLifeImpact',
+] as const;
+
+/**
+ * Where the questions after sign-up resume: the first screen not yet answered, from the step
+ * recorded there and the screening answers kept on the device (the two screening pages that
+ * record no step). Any other step is given back unchanged; `signedUp` starts one at the
+ * greeting instead (the account exists).
+ */
+export function resumeStepAfterSignup(
+  step: OnboardingStep,
+  screening: ScreeningData,
+  { signedUp = false }: { signedUp?: boolean } = {},
+): OnboardingStep {
+  let at = AFTER_SIGNUP_STEPS.indexOf(step);
+  if (at < 0 && !signedUp) return step;
+  if (screening.painSeverity != null) {
+    const impactsDone = IMPACT_FIELDS.every((f) => screening[f] != null);
+    at = Math.max(at, AFTER_SIGNUP_STEPS.indexOf(impactsDone ? 'Onboarding25' : 'Onboarding23'));
+  }
+  return AFTER_SIGNUP_STEPS[Math.max(at, 0)];
+}
+
 /** A given non-empty value, else the stored one, else empty text. */
 function keepOrReplace(given: string | null | undefined, stored: string | null | undefined): string {
   return given ? given : stored || '';
@@ -120,10 +165,14 @@ export function applyOnboardingCompletion(): void {
   useAuthSessionStore.getState().clearAuthMode();
 }
 
+/** The answers last confirmed on the user record in this run, so a second check sends nothing again. */
+let confirmedAnswers: string | null = null;
+
 export const useOnboardingStore = create<OnboardingState>()(
   persist(
     (set, get) => ({
       ...initialData(),
+      completionProblem: null,
 
       setCurrentStep: (step) => {
         set({ currentStep: step });
@@ -150,7 +199,7 @@ export const useOnboardingStore = create<OnboardingState>()(
         });
       },
 
-      resetStore: () => set(initialData()),
+      resetStore: () => set({ ...initialData(), completionProblem: null }),
 
       clearStore: async () => {
         try {
@@ -158,7 +207,8 @@ export const useOnboardingStore = create<OnboardingState>()(
         } finally {
           // Also when the removal failed: the previous person's answers must not stay in memory
           // (they would be written back on the next change). The failure still reaches the caller.
-          set(initialData());
+          confirmedAnswers = null;
+          set({ ...initialData(), completionProblem: null });
         }
       },
 
@@ -169,7 +219,8 @@ export const useOnboardingStore = create<OnboardingState>()(
 
       setupForSignup: (account) =>
         set((state) => ({
-          currentStep: 'Onboarding18',
+          // A start in the middle of the questions after sign-up keeps the place reached there.
+          currentStep: AFTER_SIGNUP_STEPS.includes(state.currentStep) ? state.currentStep : 'Onboarding18',
           isOnboardingCompleted: false,
           formData: {
             ...state.formData,
@@ -199,15 +250,40 @@ export const useOnboardingStore = create<OnboardingState>()(
         }
       },
 
+      saveAnswers: async (userId) => {
+        const form = get().formData;
+        const key = JSON.stringify([userId, answersUpdate(form)]);
+        if (key === confirmedAnswers) return true;
+        const result = await saveOnboardingAnswers(userId, form);
+        if (!result.ok) {
+          set({ completionProblem: result.problem });
+          return false;
+        }
+        confirmedAnswers = key;
+        set({ completionProblem: null });
+        return true;
+      },
+
       completeOnboardingFlow: async (userId) => {
         const uid = String(userId);
         logOnboardingFlow('onboarding_completed', {
           userId: uid,
           action: 'complete_onboarding_flow_started',
         });
+        set({ completionProblem: null });
         try {
           const form: OnboardingFormData = { ...get().formData };
-          await sendOnboardingCompletion(userId, form.name);
+          // Whoever signed in first, the record must hold the answers (the plan, the consents)
+          // before it is marked complete: the backend assigns the sessions from them.
+          if (!(await get().saveAnswers(userId))) {
+            throw new Error(get().completionProblem?.message ?? 'The onboarding answers could not be saved');
+          }
+          try {
+            await sendOnboardingCompletion(userId, form.name);
+          } catch (error) {
+            set({ completionProblem: refusalProblem(error) });
+            throw error;
+          }
           applyOnboardingCompletion();
 
           // The form may be empty here (it was cleared on this device or never filled in);

@@ -173,7 +173,7 @@ describe('uploaded media belong to their uploader', () => {
 
 describe('free-text lengths', () => {
   it.each([
-    ['name', 100],
+    ['name', 50],
     ['currentConditionOtherText', 500],
   ])('takes %s up to %i characters and no more', async (field, max) => {
     const write = (text) =>

@@ -1,8 +1,10 @@
 /** Carries out the post-sign-in rule on the stores as they are at the moment of the call. */
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useAuthStore } from '../../store/authStore';
-import { useOnboardingStore } from '../../store/onboardingStore';
+import { resumeStepAfterSignup, useOnboardingStore } from '../../store/onboardingStore';
+import { useScreeningStore } from '../../store/screeningStore';
 import { useUserStore } from '../../store/userStore';
+import type { RootRouteName } from '../routes';
 import { asText, writeBreadcrumbs, type Breadcrumb, type NavTarget } from './common';
 import { decidePostSignIn } from './postSignInRouting';
 
@@ -33,6 +35,9 @@ export function handleUserNavigation(authMode: string | null | undefined, naviga
     onboardingComplete: user.onboardingComplete,
     formName: onboarding.formData.name,
     currentStep: onboarding.currentStep,
+    signupStep: resumeStepAfterSignup(onboarding.currentStep, useScreeningStore.getState().screeningData, {
+      signedUp: true,
+    }) as RootRouteName,
   });
   if (decision.type === 'none') {
     writeBreadcrumbs(crumbs);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useOnboardingStore } from '../../store/onboardingStore';
+import { useScreeningStore } from '../../store/screeningStore';
 import type { AuthMode } from './common';
 
 type PersistedStore = {
@@ -23,9 +24,12 @@ export function usePersistHydrated(stores: readonly PersistedStore[]): boolean {
   return hydrated;
 }
 
-const ROUTING_STORES: readonly PersistedStore[] = [useOnboardingStore, useAuthSessionStore];
+const ROUTING_STORES: readonly PersistedStore[] = [useOnboardingStore, useAuthSessionStore, useScreeningStore];
 
-/** The routers decide only from the stored onboarding progress and sign-in mode, never the initial values. */
+/**
+ * The routers decide only from the stored onboarding progress, screening answers and sign-in
+ * mode, never the initial values.
+ */
 export function useRoutingStoresHydrated(): boolean {
   return usePersistHydrated(ROUTING_STORES);
 }

@@ -3,7 +3,7 @@
  * `decidePostSignIn` is the rule; `handleUserNavigation` carries it out on the stores.
  */
 import { MAIN_APP, to, type NavTarget } from './common';
-import type { OnboardingStep } from '../routes';
+import type { OnboardingStep, RootRouteName } from '../routes';
 
 export type PostSignInInputs = {
   authMode: string | null | undefined;
@@ -15,6 +15,8 @@ export type PostSignInInputs = {
   /** The name typed during onboarding, before the sign-up set-up. */
   formName: string | null | undefined;
   currentStep: OnboardingStep | null | undefined;
+  /** Where the questions after sign-up resume (the greeting, or the first screen not yet answered). */
+  signupStep?: RootRouteName;
 };
 
 export type PostSignInDecision =
@@ -38,7 +40,7 @@ export function decidePostSignIn(i: PostSignInInputs): PostSignInDecision {
       (authName !== '' && authName !== authEmail) ||
       (backendName !== '' && backendName !== backendEmail);
     return usable
-      ? { type: 'signup', setup, target: to('Onboarding18'), method: 'signup_profile_complete' }
+      ? { type: 'signup', setup, target: to(i.signupStep ?? 'Onboarding18'), method: 'signup_profile_complete' }
       : { type: 'signup', setup, target: to('CompleteProfile'), method: 'signup_profile_incomplete' };
   }
   if (i.authMode === 'login') {

@@ -10,7 +10,8 @@ import { logAuthFlow, logNavigation, setCrashlyticsUser } from '../../config/cra
 import { showAlert } from '../../platform/alert';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useAuthStore } from '../../store/authStore';
-import { useOnboardingStore } from '../../store/onboardingStore';
+import { resumeStepAfterSignup, useOnboardingStore } from '../../store/onboardingStore';
+import { useScreeningStore } from '../../store/screeningStore';
 import { useUserStore } from '../../store/userStore';
 import { refetchCurrentUser } from '../../store/userSync';
 import { signOut } from '../../utils/auth';
@@ -56,7 +57,10 @@ export function useStartupRouter() {
   const syncLoading = useAuthStore((s) => s.syncLoading);
   const syncError = useAuthStore((s) => s.syncError);
   const authMode = useAuthSessionStore((s) => s.authMode);
-  const currentStep = useOnboardingStore((s) => s.currentStep);
+  // In the questions after sign-up, the first screen not yet answered.
+  const currentStep = useOnboardingStore((s) =>
+    resumeStepAfterSignup(s.currentStep, useScreeningStore.getState().screeningData),
+  );
   const userId = useUserStore((s) => s.id);
   const name = useUserStore((s) => s.name);
   const email = useUserStore((s) => s.email);

@@ -4,13 +4,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUpdateUserMutation } from '../../api/generated/hooks';
+import { clipName, NAME_MAX_LENGTH, NameLimitNote } from '../../components/NameLimit';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import { showAlert } from '../../platform/alert';
 import { useUserStore } from '../../store/userStore';
 import { logger } from '../../utils/logger';
 import SettingsHeader from './parts/SettingsHeader';
 
-export const NAME_MAX_LENGTH = 50;
+export { NAME_MAX_LENGTH };
 
 export default function EditName() {
   const navigation = useNavigation();
@@ -59,7 +60,7 @@ export default function EditName() {
             accessibilityLabel="First name"
             aria-labelledby="edit-name-label"
             value={text}
-            onChangeText={setText}
+            onChangeText={(value) => setText(clipName(value))}
             placeholder="Enter your name"
             placeholderTextColor={Color.norvaneUISubtextGRY}
             autoCapitalize="words"
@@ -68,6 +69,7 @@ export default function EditName() {
             editable={!saving}
             style={styles.input}
           />
+          <NameLimitNote length={text.length} testID="edit-name-limit-note" />
         </View>
         <Pressable
           testID="edit-name-save"

@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useUpdateUserMutation } from '../../api/generated/hooks';
 import { Onboarding131 } from '../../components/art/backgrounds';
 import Wave from '../../components/art/Wave';
+import { clipName, NAME_LIMIT_MESSAGE, NAME_MAX_LENGTH, NameLimitNote } from '../../components/NameLimit';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAuthSessionStore } from '../../store/authSessionStore';
@@ -46,6 +47,11 @@ export default function CompleteProfile() {
     async (text: string) => {
       if (text.trim() === '') {
         setError('Please enter your full name');
+        return;
+      }
+      // A longer name (one the account brought along) would be refused by the backend.
+      if (text.trim().length > NAME_MAX_LENGTH) {
+        setError(`${NAME_LIMIT_MESSAGE} Please shorten yours.`);
         return;
       }
       if (submitting.current) return;
@@ -129,11 +135,13 @@ export default function CompleteProfile() {
             label="Full Name"
             placeholder="Enter your full name"
             value={fullName}
+            maxLength={NAME_MAX_LENGTH}
             onChangeText={(text) => {
               touched.current = true;
-              setFullName(text);
+              setFullName(clipName(text));
             }}
           />
+          <NameLimitNote length={fullName.length} testID="complete-profile-name-limit" />
           <FormInput
             testID="complete-profile-email"
             label="Email (Read-only)"

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useAuthStore } from '../../store/authStore';
-import { useOnboardingStore } from '../../store/onboardingStore';
+import { resumeStepAfterSignup, useOnboardingStore } from '../../store/onboardingStore';
 import { useScreeningStore } from '../../store/screeningStore';
 import { useUserStore } from '../../store/userStore';
 import { getCurrentUser, signInWithGoogle } from '../../utils/auth';
@@ -19,6 +19,10 @@ import MethodScreen from './parts/MethodScreen';
 import { REUSE_IN_STACK } from './stackNavigation';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding13'>;
+
+/** A signed-in person goes on after sign-up: the greeting, or the first screening page not yet answered. */
+const afterSignup = () =>
+  resumeStepAfterSignup('Onboarding18', useScreeningStore.getState().screeningData) as 'Onboarding18';
 
 /** Sign-up method screen: Google here, the two e-mail ways on their own screens. */
 export default function Onboarding13() {
@@ -58,7 +62,7 @@ export default function Onboarding13() {
   // change of the record (its first load) must not pop the person back to the greeting.
   useEffect(() => {
     if (isAuthenticated && onboardingComplete !== true && navigation.isFocused?.() !== false) {
-      navigation.navigate('Onboarding18', undefined, REUSE_IN_STACK);
+      navigation.navigate(afterSignup(), undefined, REUSE_IN_STACK);
     }
   }, [isAuthenticated, onboardingComplete, navigation]);
 
@@ -84,7 +88,7 @@ export default function Onboarding13() {
   };
 
   const emailWay = (next: () => void) => () => {
-    if (useAuthStore.getState().isAuthenticated) navigation.navigate('Onboarding18', undefined, REUSE_IN_STACK);
+    if (useAuthStore.getState().isAuthenticated) navigation.navigate(afterSignup(), undefined, REUSE_IN_STACK);
     else next();
   };
 

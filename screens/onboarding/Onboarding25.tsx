@@ -7,7 +7,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useOnboardingStore } from '../../store/onboardingStore';
 import type { ScreeningData } from '../../store/screeningStore';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
-import { completeAssessment, SYMPTOM_QUESTIONS } from './parts/screening';
+import CompletionNotice from './parts/CompletionNotice';
+import { completeAssessment, SYMPTOM_QUESTIONS, type CompletionResult } from './parts/screening';
 import ScreeningQuestions from './parts/ScreeningQuestions';
 import { HIDDEN_TOAST, type ToastState } from './parts/useProfileSave';
 
@@ -18,6 +19,8 @@ export default function Onboarding25() {
   const navigation = useNavigation<Nav>();
   const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
   const [working, setWorking] = useState(false);
+  // A refusal or a missing answer stays on the page (a toast goes), with the way to mend it.
+  const [problem, setProblem] = useState<CompletionResult | null>(null);
   const running = useRef(false);
 
   useEffect(() => {
@@ -28,9 +31,11 @@ export default function Onboarding25() {
     if (running.current) return;
     running.current = true;
     setWorking(true);
-    const { next, message } = await completeAssessment(answers);
+    const result = await completeAssessment(answers);
+    const { next, message } = result;
     running.current = false;
     setWorking(false);
+    setProblem(result.mendStep ? result : null);
     if (message) setToast({ visible: true, message, type: 'error' });
     if (next) navigation.navigate(next, undefined, REUSE_IN_STACK);
   };
@@ -45,6 +50,18 @@ export default function Onboarding25() {
       onBack={() => navigation.goBack()}
       onContinue={(answers) => void handleCompleteOnboarding(answers)}
       working={working}
+      notice={
+        problem?.message ? (
+          <CompletionNotice
+            message={problem.message}
+            onMend={
+              problem.mendStep
+                ? () => navigation.navigate(problem.mendStep as 'Onboarding6', undefined, REUSE_IN_STACK)
+                : undefined
+            }
+          />
+        ) : null
+      }
       toast={
         <Toast
           visible={toast.visible}

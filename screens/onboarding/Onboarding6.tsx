@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { clipName, NAME_MAX_LENGTH, NameLimitNote } from '../../components/NameLimit';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useOnboardingStore } from '../../store/onboardingStore';
@@ -15,7 +16,7 @@ import { useContinueLatch } from './parts/useContinueLatch';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding6'>;
 
-/** Question 1 of 4: the name to go by, kept exactly as typed. */
+/** Question 1 of 4: the name to go by, kept exactly as typed (up to the name limit). */
 export default function Onboarding6() {
   const navigation = useNavigation<Nav>();
   const [name, setName] = useState(() => useOnboardingStore.getState().formData.name ?? '');
@@ -45,10 +46,12 @@ export default function Onboarding6() {
         testID="name-input"
         accessibilityLabel="Name"
         value={name}
-        onChangeText={setName}
+        onChangeText={(text) => setName(clipName(text))}
         placeholder=""
+        maxLength={NAME_MAX_LENGTH}
         style={styles.input}
       />
+      <NameLimitNote length={name.length} />
     </QuestionFrame>
   );
 }

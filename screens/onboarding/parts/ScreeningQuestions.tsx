@@ -22,6 +22,8 @@ export type ScreeningQuestionsProps = {
   /** The completion runs: Continue and the options wait. */
   working?: boolean;
   toast?: React.ReactNode;
+  /** Drawn under the title: why the last Continue could not go on. */
+  notice?: React.ReactNode;
 };
 
 /** A page of five screening questions that follows the store's answers until Continue. */
@@ -35,6 +37,7 @@ export default function ScreeningQuestions({
   onContinue,
   working = false,
   toast,
+  notice,
 }: ScreeningQuestionsProps) {
   const stored = useScreeningStore((s) => s.screeningData);
   const busy = useScreeningStore((s) => s.isSubmitting) || working;
@@ -65,6 +68,7 @@ export default function ScreeningQuestions({
       toast={toast}
     >
       <Text style={questionText.title}>{title}</Text>
+      {notice}
       {questions.map((q) => (
         <ScaleCard
           key={q.field}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { OnboardingStep } from '../../../navigation/routes';
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useScreeningStore, type ScreeningData, type ScreeningField } from '../../../store/screeningStore';
 import { useUserStore } from '../../../store/userStore';
@@ -58,12 +59,24 @@ export const SCREENING_MESSAGES = {
   unexpected: 'An error occurred while completing onboarding. Please try again.',
 } as const;
 
-export type CompletionResult = { next: 'Onboarding21' | 'LogIn' | null; message: string | null };
+export type CompletionResult = {
+  next: 'Onboarding21' | 'LogIn' | null;
+  message: string | null;
+  /** The question where the person mends an answer the backend refused or lacks. */
+  mendStep?: OnboardingStep | null;
+};
+
+/** The completion failed: the backend's reason in words when it gave one, else `fallback`. */
+function failed(fallback: string): CompletionResult {
+  const problem = useOnboardingStore.getState().completionProblem;
+  return { next: null, message: problem?.message ?? fallback, mendStep: problem?.step ?? null };
+}
 
 /**
- * The completion from the last screening question: stores the five answers, submits the whole
- * screening (one record per person: created once, updated on a retry), then marks onboarding
- * complete. The answers leave the device only once the completion has succeeded.
+ * The completion from the last screening question: stores the five answers, makes sure the
+ * user record holds the onboarding answers (before the screening leaves the device, so a
+ * refused answer keeps the screening here), submits the whole screening (one record per
+ * person: created once, updated on a retry), then marks onboarding complete.
  */
 export async function completeAssessment(answers: ScreeningData): Promise<CompletionResult> {
   const userId = useUserStore.getState().id;
@@ -72,11 +85,12 @@ export async function completeAssessment(answers: ScreeningData): Promise<Comple
     const screening = useScreeningStore.getState();
     const before = screening.screeningData;
     screening.updateScreeningData(answers);
+    if (!(await useOnboardingStore.getState().saveAnswers(userId))) return failed(SCREENING_MESSAGES.completeFailed);
     if (!(await useScreeningStore.getState().submitCompleteScreening({ ...before, ...answers }))) {
       return { next: null, message: SCREENING_MESSAGES.submitFailed };
     }
     if (!(await useOnboardingStore.getState().completeOnboardingFlow(userId))) {
-      return { next: null, message: SCREENING_MESSAGES.completeFailed };
+      return failed(SCREENING_MESSAGES.completeFailed);
     }
     return { next: 'Onboarding21', message: null };
   } catch {
