@@ -90,6 +90,27 @@ export function formFromUserRecord(
   };
 }
 
+/**
+ * The record's answers over the device's, where the record has one: a person who signed in
+ * first answers on this device before the record holds anything, and a restore must not take
+ * those answers back.
+ */
+export function withDeviceAnswers(fromRecord: OnboardingFormData, device: OnboardingFormData): OnboardingFormData {
+  const text = (a: string, b: string) => (a.trim() ? a : b);
+  const list = (a: string[], b: string[]) => (a.length ? a : b);
+  return {
+    ...fromRecord,
+    name: text(fromRecord.name, device.name),
+    email: text(fromRecord.email, device.email),
+    symptoms: list(fromRecord.symptoms, device.symptoms),
+    conditions: list(fromRecord.conditions, device.conditions),
+    otherConditionText: text(fromRecord.otherConditionText, device.otherConditionText),
+    selectedPlan: fromRecord.selectedPlan ?? device.selectedPlan,
+    dataConsent: fromRecord.dataConsent || device.dataConsent,
+    healthDataConsent: fromRecord.healthDataConsent || device.healthDataConsent,
+  };
+}
+
 /** Marks onboarding complete on the user record, then on this device; every failure is thrown on. */
 export async function completeOnboarding(userId: number, name?: string | null): Promise<UpdatedUser> {
   const record = await sendOnboardingCompletion(userId, name);
@@ -160,7 +181,9 @@ export async function restoreOnboardingDataFromBackend(options: RunOptions = {})
       logger.info('No user record to restore onboarding answers from', context);
       return;
     }
-    useOnboardingStore.getState().updateFormData(formFromUserRecord(record, deviceForm().planOptions));
+    useOnboardingStore
+      .getState()
+      .updateFormData(withDeviceAnswers(formFromUserRecord(record, deviceForm().planOptions), deviceForm()));
     logger.info('Onboarding answers restored from the user record', {
       ...context,
       userId: String(record.id),

@@ -12,6 +12,7 @@ import { useOnboardingStore } from '../../store/onboardingStore';
 import { openLink } from '../../utils/openLink';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import CheckRow from './parts/CheckRow';
+import SignOutButton, { cornerPlacement } from './parts/SignOutButton';
 import { questionText } from './parts/text';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'GdprScreen'>;
@@ -67,6 +68,7 @@ export default function GdprScreen() {
   return (
     <View style={styles.page} testID="gdpr-screen">
       <Onboarding131 />
+      <SignOutButton style={cornerPlacement} />
       <View style={styles.band} />
       <PanelEdge />
       <View style={styles.panel}>

@@ -7,6 +7,7 @@ import { CompanyPicture, PanelEdge } from '../../components/art/onboardingArt';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
+import SignOutButton, { cornerPlacement } from './parts/SignOutButton';
 import { questionText } from './parts/text';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding10'>;
@@ -23,6 +24,7 @@ export default function Onboarding10() {
   return (
     <View style={styles.page} testID="good-company-screen">
       <View style={styles.top} />
+      <SignOutButton style={cornerPlacement} />
       <PanelEdge />
       <View style={styles.panel}>
         <Text style={[questionText.title, styles.centred]}>You&apos;re in good company.</Text>

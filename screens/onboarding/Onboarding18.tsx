@@ -7,6 +7,7 @@ import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../compone
 import type { RootStackParamList } from '../../navigation/routes';
 import { useUserStore } from '../../store/userStore';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
+import SignOutButton, { cornerPlacement } from './parts/SignOutButton';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding18'>;
 
@@ -24,6 +25,7 @@ export default function Onboarding18() {
   return (
     <View style={styles.page} testID="welcome-after-signup-screen">
       <PlanBackground />
+      <SignOutButton style={cornerPlacement} />
       <View style={styles.content}>
         <LogoSmall />
         <Text style={styles.title}>{'Welcome to \nNorvane Health!'}</Text>

@@ -19,6 +19,7 @@ type Modules = {
   sync: typeof import('../onboardingSync');
   screening: typeof import('../screeningStore');
   user: typeof import('../userSync');
+  answers: typeof import('../onboardingAnswers');
 };
 
 let backend: { url: string; close: () => Promise<void> };
@@ -51,6 +52,7 @@ beforeAll(async () => {
     sync: require('../onboardingSync'),
     screening: require('../screeningStore'),
     user: require('../userSync'),
+    answers: require('../onboardingAnswers'),
   };
 }, 120000);
 
@@ -140,6 +142,24 @@ describe('onboarding sync', () => {
         selectedPlan: { id: 2 },
         planOptions: ['kept on the device'],
       },
+    });
+  });
+
+  it('a restore keeps the answers given on the device where the record has none yet', async () => {
+    const account = await newAccount();
+    const onboarding = m.onboarding.useOnboardingStore;
+    onboarding.getState().updateFormData({ ...answers, name: 'Ada' });
+    m.users.useUserStore.getState().setUser({ createdAt: new Date(Date.now() - 3600000).toISOString() });
+    m.session.useAuthSessionStore.getState().setAuthMode('login');
+    await m.sync.handlePostAuthNavigation({ displayName: null, email: account.email });
+    expect(onboarding.getState().formData).toMatchObject({
+      name: 'Ada',
+      email: account.email,
+      symptoms: answers.symptoms,
+      conditions: answers.conditions,
+      selectedPlan: answers.selectedPlan,
+      dataConsent: true,
+      healthDataConsent: true,
     });
   });
 
@@ -282,5 +302,55 @@ describe('completing onboarding', () => {
     expect(m.session.useAuthSessionStore.getState().authMode).toBeNull();
     expect(m.users.useUserStore.getState()).toMatchObject({ onboardingComplete: true, name: ' Ada ', assignedPlan: 2 });
     expect((await record()).onboardingComplete).toBe(true);
+  });
+
+  it('a person who signed in first: the completion writes the answers the record lacks, then completes', async () => {
+    const account = await newAccount();
+    const onboarding = m.onboarding.useOnboardingStore;
+    onboarding.getState().updateFormData({ ...answers, otherConditionText: ' Lichen ' });
+    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(true);
+    expect(await record()).toMatchObject({
+      name: 'Ada',
+      currentSymptoms: [{ symptom: 'Painful sex' }, { symptom: 'Painful periods' }],
+      currentConditions: [{ condition: 'Endometriosis' }],
+      currentConditionOtherText: 'Lichen',
+      assignedPlan: { id: 2 },
+      dataConsent: true,
+      healthDataConsent: true,
+      onboardingComplete: true,
+    });
+  });
+
+  it('without a plan or consents anywhere it is not completed, and says which question is to answer', async () => {
+    const account = await newAccount();
+    const onboarding = m.onboarding.useOnboardingStore;
+    onboarding.getState().updateFormData({ name: 'Ada' });
+    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(false);
+    expect(onboarding.getState().completionProblem).toEqual({
+      message: m.answers.ANSWERS_MISSING,
+      step: 'Onboarding8',
+    });
+    onboarding.getState().updateFormData({ ...answers, dataConsent: false, healthDataConsent: false });
+    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(false);
+    expect(onboarding.getState().completionProblem?.step).toBe('GdprScreen');
+    expect(await record()).toMatchObject({ onboardingComplete: false, assignedPlan: { id: 2 }, dataConsent: null });
+  });
+
+  it('a name the backend refuses: the reason in words and the name question; a shorter name then completes', async () => {
+    const account = await newAccount();
+    const onboarding = m.onboarding.useOnboardingStore;
+    onboarding.getState().updateFormData({ ...answers, name: 'N'.repeat(51) });
+    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(false);
+    expect(onboarding.getState().completionProblem).toEqual({
+      message: "We couldn't save your name: it must be at most 50 characters. Please change it and try again.",
+      step: 'Onboarding6',
+    });
+    expect(onboarding.getState().formData.symptoms).toEqual(answers.symptoms);
+    expect((await record()).onboardingComplete).toBe(false);
+
+    onboarding.getState().updateFormData({ name: 'N'.repeat(50) });
+    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(true);
+    expect(onboarding.getState().completionProblem).toBeNull();
+    expect(await record()).toMatchObject({ name: 'N'.repeat(50), onboardingComplete: true, assignedPlan: { id: 2 } });
   });
 });

@@ -7,6 +7,7 @@ import {
   ONBOARDING_STORAGE_KEY,
   emptyFormData,
   resolveCorrectStep,
+  resumeStepAfterSignup,
   useOnboardingStore,
   type OnboardingFormData,
 } from '../onboardingStore';
@@ -96,6 +97,36 @@ describe('actions', () => {
       isOnboardingCompleted: false,
       formData: { ...answered, name, email: 'ada@example.test', selectedPlan: plan },
     });
+  });
+
+  it('setupForSignup keeps a place reached in the questions after sign-up', () => {
+    const store = useOnboardingStore.getState();
+    store.setCurrentStep('Onboarding25');
+    store.setupForSignup({ name: 'Ada', email: 'ada@example.test' });
+    expect(useOnboardingStore.getState().currentStep).toBe('Onboarding25');
+    store.setCurrentStep('Onboarding13');
+    store.setupForSignup({ name: 'Ada', email: 'ada@example.test' });
+    expect(useOnboardingStore.getState().currentStep).toBe('Onboarding18');
+  });
+
+  const impacts = { sexImpact: 1, moodImpact: 1, socializingImpact: 0, workStudyImpact: 2, enjoymentOfLifeImpact: 3 };
+  it.each<[string, string, object, boolean, string]>([
+    ['a step before sign-up stays', 'Onboarding7', { painSeverity: 2 }, false, 'Onboarding7'],
+    ['the recorded step, nothing answered past it', 'Onboarding24', {}, false, 'Onboarding24'],
+    [
+      'pain severity answered on the pages that record no step',
+      'Onboarding10',
+      { painSeverity: 0 },
+      false,
+      'Onboarding23',
+    ],
+    ['severity and every impact answered', 'Onboarding10', { painSeverity: 0, ...impacts }, false, 'Onboarding25'],
+    ['impacts incomplete', 'Onboarding10', { painSeverity: 0, sexImpact: 1 }, false, 'Onboarding23'],
+    ['the last page recorded, its answers already sent', 'Onboarding25', {}, false, 'Onboarding25'],
+    ['just signed up, nothing answered', 'Onboarding13', {}, true, 'Onboarding18'],
+    ['signed up again after mending an answer', 'Onboarding13', { painSeverity: 4, ...impacts }, true, 'Onboarding25'],
+  ])('resumes after sign-up: %s', (_label, step, screening, signedUp, expected) => {
+    expect(resumeStepAfterSignup(step as never, screening, { signedUp })).toBe(expected);
   });
 
   it('isOnboardingInProgress only between a first step and completion', () => {

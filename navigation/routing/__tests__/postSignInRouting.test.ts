@@ -22,6 +22,11 @@ describe('post-sign-in routing', () => {
     ['sign-up with a typed name', { authMode: 'signup', formName: 'Ada' }, 'Onboarding18'],
     ['sign-up with an account name', { authMode: 'signup', authName: 'Ada L' }, 'Onboarding18'],
     ['sign-up with a name on the record', { authMode: 'signup', backendName: 'Ada' }, 'Onboarding18'],
+    [
+      'sign-up resumed mid-screening',
+      { authMode: 'signup', formName: 'Ada', signupStep: 'Onboarding23' },
+      'Onboarding23',
+    ],
     ['login needing onboarding, step "unknown"', { authMode: 'login', currentStep: 'unknown' }, 'Onboarding'],
     ['login needing onboarding, stored step', { authMode: 'login', currentStep: 'Onboarding8' }, 'Onboarding8'],
     ['login, finished', { authMode: 'login', onboardingComplete: true, currentStep: 'Onboarding8' }, 'BottomTabsRoot'],

@@ -49,3 +49,15 @@ it('refuses a blank name without sending it', async () => {
   expect(lastAlert()?.slice(0, 2)).toEqual(['Error', 'Please enter a valid name.']);
   expect(updateUser).not.toHaveBeenCalled();
 });
+
+it('takes at most 50 characters, says why at the limit, and saves the 50', async () => {
+  updateUser.mockResolvedValue({ data: { updateUser: { id: 7, name: 'B'.repeat(50) } } });
+  render(<EditName />);
+  expect(screen.queryByTestId('edit-name-limit-note')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('edit-name-input'), 'B'.repeat(150));
+  expect(screen.getByTestId('edit-name-input').props.value).toBe('B'.repeat(50));
+  expect(screen.getByTestId('edit-name-limit-note')).toHaveTextContent('Names can be at most 50 characters.');
+  fireEvent.press(screen.getByTestId('edit-name-save'));
+  await waitFor(() => expect(lastAlert()?.[0]).toBe('Success'));
+  expect(updateUser).toHaveBeenCalledWith({ variables: { id: 7, data: { name: 'B'.repeat(50) } } });
+});

@@ -129,12 +129,14 @@ describe('completion', () => {
   };
   const submit = jest.fn();
   const complete = jest.fn();
+  const saveAnswers = jest.fn();
 
   beforeEach(() => {
     submit.mockReset();
     complete.mockReset();
+    saveAnswers.mockReset().mockResolvedValue(true);
     useScreeningStore.setState({ screeningData: { painSeverity: 2 }, submitCompleteScreening: submit });
-    useOnboardingStore.setState({ completeOnboardingFlow: complete });
+    useOnboardingStore.setState({ completeOnboardingFlow: complete, saveAnswers, completionProblem: null });
   });
 
   it('without a user id asks to log in again and stores nothing', async () => {
@@ -145,7 +147,7 @@ describe('completion', () => {
 
   it.each<[string, boolean, boolean, unknown]>([
     ['submission fails', false, true, { next: null, message: SCREENING_MESSAGES.submitFailed }],
-    ['completion fails', true, false, { next: null, message: SCREENING_MESSAGES.completeFailed }],
+    ['completion fails', true, false, { next: null, message: SCREENING_MESSAGES.completeFailed, mendStep: null }],
     ['both succeed', true, true, { next: 'Onboarding21', message: null }],
   ])('%s', async (_label, submitted, completed, result) => {
     submit.mockResolvedValue(submitted);
@@ -154,6 +156,26 @@ describe('completion', () => {
     expect(submit).toHaveBeenCalledWith({ painSeverity: 2, ...five });
     expect(complete.mock.calls).toEqual(submitted ? [[7]] : []);
     // The answers stay on the device for a retry until the completion has cleared them.
+    expect(useScreeningStore.getState().screeningData).toEqual({ painSeverity: 2, ...five });
+  });
+
+  it.each<[string, boolean, object | null]>([
+    ['the answers are refused', false, { message: 'We could not save your name.', step: 'Onboarding6' }],
+    ['the completion is refused', true, { message: 'We could not save your plan.', step: 'Onboarding14' }],
+  ])('%s: the reason and the question that mends it, the screening answers kept', async (_l, saved, problem) => {
+    saveAnswers.mockImplementation(async () => {
+      if (!saved) useOnboardingStore.setState({ completionProblem: problem as never });
+      return saved;
+    });
+    submit.mockResolvedValue(true);
+    complete.mockImplementation(async () => {
+      useOnboardingStore.setState({ completionProblem: problem as never });
+      return false;
+    });
+    const { message, step } = problem as { message: string; step: string };
+    expect(await completeAssessment(five)).toEqual({ next: null, message, mendStep: step });
+    // A refused answer is checked before the screening leaves the device.
+    expect(submit).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(useScreeningStore.getState().screeningData).toEqual({ painSeverity: 2, ...five });
   });
 

@@ -1,7 +1,12 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as alert from '../../../platform/alert';
+import { useAuthStore } from '../../../store/authStore';
 import { useOnboardingStore, emptyFormData } from '../../../store/onboardingStore';
+import { signOut as mockSignOut } from '../../../utils/auth';
+
+jest.mock('../../../utils/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 import { renderInKit } from '../../auth/parts/testing';
 import GdprScreen from '../GdprScreen';
 import Onboarding14 from '../Onboarding14';
@@ -42,6 +47,30 @@ describe('name question', () => {
     act(() => jest.advanceTimersByTime(1000));
     press('continue-button');
     expect(navigatedTo()).toEqual(['Onboarding8', 'Onboarding8']);
+  });
+
+  it('takes a name up to the limit of 50 and says why it takes no more; the signed-in person can sign out', async () => {
+    renderInKit(<Onboarding6 />);
+    expect(screen.queryByTestId('name-limit-note')).toBeNull();
+    expect(screen.queryByTestId('onboarding-sign-out')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('name-input'), 'A'.repeat(150));
+    expect(screen.getByTestId('name-input').props.value).toBe('A'.repeat(50));
+    expect(screen.getByTestId('name-limit-note')).toHaveTextContent('Names can be at most 50 characters.');
+    press('continue-button');
+    expect(form().name).toBe('A'.repeat(50));
+
+    act(() => useAuthStore.setState({ isAuthenticated: true }));
+    const asked = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    const signOut = jest.mocked(mockSignOut);
+    press('onboarding-sign-out');
+    expect(signOut).not.toHaveBeenCalled();
+    const [title, , buttons] = asked.mock.calls[0];
+    expect(title).toBe('Sign out?');
+    await act(async () => buttons!.find((b) => b.text === 'Sign out')!.onPress!());
+    expect(signOut).toHaveBeenCalledTimes(1);
+    act(() => useAuthStore.setState({ isAuthenticated: false }));
+    expect(screen.queryByTestId('onboarding-sign-out')).toBeNull();
+    asked.mockRestore();
   });
 });
 

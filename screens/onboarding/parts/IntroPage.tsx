@@ -6,6 +6,7 @@ import { FilledDot, HollowDot } from '../../../components/art/Dots';
 import type { PictureFit } from '../../../components/art/signInBackgrounds';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 import ButtonContainer from './ButtonContainer';
+import SignOutButton, { cornerPlacement } from './SignOutButton';
 
 type Picture = ComponentType<{ testID?: string; fit?: PictureFit }>;
 
@@ -31,6 +32,7 @@ export default function IntroPage({ page, Picture, title, children, onContinue }
   return (
     <View style={styles.page} testID={`intro-page-${page}`}>
       <Picture testID="intro-picture" fit={pictureFitFor(width)} />
+      <SignOutButton style={cornerPlacement} />
       <View style={styles.fill} />
       <View>
         <Svg width="100%" height={16} viewBox="0 0 390 16" preserveAspectRatio="none">
