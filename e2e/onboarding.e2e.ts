@@ -196,27 +196,20 @@ describe('coming back to onboarding', () => {
     const last = await onScreen(page, 'psychological-symptoms-screen');
     await inside(last, 'scale-feelingDepressed-2').click();
 
-    // The sign-up is still open, so a new start greets the person again (the routers' rule while
-    // the sign-up mode stands); every answer given so far is there on the way back.
+    // A new start resumes at the first screen not yet answered; every earlier answer is kept.
     await page.reload();
-    await inside(await onScreen(page, 'welcome-after-signup-screen'), 'start-assessment').click();
-    const gender = await onScreen(page, 'gender-screen');
-    expect(await isChecked(inside(gender, 'gender-option-non_binary'))).toBe(true);
-    await inside(gender, 'continue-button').click();
-    const birth = await onScreen(page, 'birth-date-screen');
-    expect(await textWhenSettled(inside(birth, 'date-picker-value'), 'January 1, 1970')).toBe('January 1, 1970');
-    await inside(birth, 'continue-button').click();
-    await inside(await onScreen(page, 'good-company-screen'), 'continue-button').click();
+    const resumed = await onScreen(page, 'psychological-symptoms-screen');
+    expect(await isDisabled(inside(resumed, 'continue-button'))).toBe(true);
+    expect(await byTestId(page, 'welcome-after-signup-screen').count()).toBe(0);
+    await screenshot(page, 'onboarding-resume-screening');
+    await inside(resumed, 'progress-segment-3').click();
     const severity = await onScreen(page, 'pain-severity-screen');
     expect(await isSelected(inside(severity, 'scale-painSeverity-3'))).toBe(true);
     await inside(severity, 'continue-button').click();
     const impact = await onScreen(page, 'pain-impact-screen');
     for (const f of IMPACT_FIELDS) expect(await isSelected(inside(impact, `scale-${f}-1`))).toBe(true);
-    await screenshot(page, 'onboarding-resume-screening');
     await inside(impact, 'continue-button').click();
-    // The first question still unanswered: the last page, whose choice was not stored yet.
-    const resumed = await onScreen(page, 'psychological-symptoms-screen');
-    expect(await isDisabled(inside(resumed, 'continue-button'))).toBe(true);
+    await onScreen(page, 'psychological-symptoms-screen');
     await context.close();
   });
 });

@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useUpdateUserMutation } from '../../api/generated/hooks';
 import { Onboarding131 } from '../../components/art/backgrounds';
 import Wave from '../../components/art/Wave';
+import SignOutButton, { cornerPlacement } from '../../components/SignOutButton';
 import { clipName, NAME_LIMIT_MESSAGE, NAME_MAX_LENGTH, NameLimitNote } from '../../components/NameLimit';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -117,6 +118,7 @@ export default function CompleteProfile() {
   return (
     <View style={styles.page} testID="complete-profile-screen">
       <Onboarding131 testID="complete-profile-background" />
+      <SignOutButton style={cornerPlacement} />
       <View style={styles.top} />
       <View>
         <Wave />

@@ -12,7 +12,7 @@ import { useOnboardingStore } from '../../store/onboardingStore';
 import { openLink } from '../../utils/openLink';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import CheckRow from './parts/CheckRow';
-import SignOutButton, { cornerPlacement } from './parts/SignOutButton';
+import SignOutButton, { cornerPlacement } from '../../components/SignOutButton';
 import { questionText } from './parts/text';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'GdprScreen'>;

@@ -7,7 +7,7 @@ import { CompanyPicture, PanelEdge } from '../../components/art/onboardingArt';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
-import SignOutButton, { cornerPlacement } from './parts/SignOutButton';
+import SignOutButton, { cornerPlacement } from '../../components/SignOutButton';
 import { questionText } from './parts/text';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding10'>;

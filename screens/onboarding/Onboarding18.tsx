@@ -7,7 +7,7 @@ import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../compone
 import type { RootStackParamList } from '../../navigation/routes';
 import { useUserStore } from '../../store/userStore';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
-import SignOutButton, { cornerPlacement } from './parts/SignOutButton';
+import SignOutButton, { cornerPlacement } from '../../components/SignOutButton';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding18'>;
 

@@ -6,7 +6,7 @@ import { FilledDot, HollowDot } from '../../../components/art/Dots';
 import type { PictureFit } from '../../../components/art/signInBackgrounds';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 import ButtonContainer from './ButtonContainer';
-import SignOutButton, { cornerPlacement } from './SignOutButton';
+import SignOutButton, { cornerPlacement } from '../../../components/SignOutButton';
 
 type Picture = ComponentType<{ testID?: string; fit?: PictureFit }>;
 

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { PanelEdge, QuestionChevron } from '../../../components/art/onboardingArt';
 import { Border, Color, Gap, Padding } from '../../../components/tokens';
 import { REUSE_IN_STACK } from '../../auth/stackNavigation';
-import SignOutButton from './SignOutButton';
+import SignOutButton from '../../../components/SignOutButton';
 
 export type QuestionFrameProps = {
   /** Routes of the questions of this road, in progress order. */

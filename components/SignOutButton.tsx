@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Border, FontFamily, FontSize, Padding, Color } from '../../../components/tokens';
-import { showAlert } from '../../../platform/alert';
-import { useAuthStore } from '../../../store/authStore';
-import { signOut } from '../../../utils/auth';
-import { logger } from '../../../utils/logger';
+import { Border, FontFamily, FontSize, Padding, Color } from './tokens';
+import { showAlert } from '../platform/alert';
+import { useAuthStore } from '../store/authStore';
+import { signOut } from '../utils/auth';
+import { logger } from '../utils/logger';
 
 async function confirmedSignOut(): Promise<void> {
   try {
