@@ -136,3 +136,79 @@ describe('a name longer than the limit', () => {
     await context.close();
   });
 });
+
+describe('an answer the backend refuses at the end', () => {
+  it('says why, leads to the question, and after the change the road ends on the home tab', async () => {
+    const email = uniqueEmail('refused');
+    const { page, context } = await openAppWithClock();
+    let refuseNext = false;
+    await page.route(e2eEnv().backendUrl, async (route) => {
+      const body = route.request().postDataJSON?.() as { operationName?: string; variables?: any } | null;
+      if (refuseNext && body?.operationName === 'UpdateUser') {
+        refuseNext = false;
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            data: { updateUser: null },
+            errors: [
+              {
+                message: 'The following field is invalid: name (must be at most 50 characters)',
+                extensions: { code: 'BAD_USER_INPUT', field: 'name' },
+              },
+            ],
+          }),
+        });
+        return;
+      }
+      await route.continue();
+    });
+
+    await throughIntro(page);
+    const nameScreen = await onScreen(page, 'onboarding-name-screen');
+    await inside(nameScreen, 'name-input').fill('Sam');
+    await inside(nameScreen, 'continue-button').click();
+    await answerQuestions(page);
+    await signUpFromMethodScreen(page, email, 'refused-pass-1');
+    await inside(await onScreen(page, 'welcome-after-signup-screen'), 'start-assessment').click();
+    await inside(await onScreen(page, 'gender-screen'), 'continue-button').click();
+    await inside(await onScreen(page, 'birth-date-screen'), 'continue-button').click();
+    await inside(await onScreen(page, 'good-company-screen'), 'continue-button').click();
+    await answerScale(page, 'pain-severity-screen', ['painSeverity'], 2);
+    await answerScale(page, 'pain-impact-screen', IMPACT_FIELDS, 1);
+    refuseNext = true;
+    await answerScale(page, 'psychological-symptoms-screen', SYMPTOM_FIELDS, 3);
+
+    const last = await onScreen(page, 'psychological-symptoms-screen');
+    const notice = inside(last, 'completion-notice-message');
+    await notice.waitFor({ timeout: 15000 });
+    expect(await notice.textContent()).toBe(
+      "We couldn't save your name: it must be at most 50 characters. Please change it and try again.",
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'onboarding-completion-refused');
+
+    // The name question, then the answers already given, back to the last page with its answers.
+    await inside(last, 'completion-notice-mend').click();
+    const again = await onScreen(page, 'onboarding-name-screen');
+    await inside(again, 'name-input').fill('Sammy');
+    await inside(again, 'continue-button').click();
+    for (const id of ['onboarding-symptoms-screen', 'onboarding-conditions-screen', 'onboarding-plan-options-screen']) {
+      await inside(await onScreen(page, id), 'continue-button').click();
+    }
+    await inside(await onScreen(page, 'gdpr-screen'), 'continue-button').click();
+    const resumed = await onScreen(page, 'psychological-symptoms-screen');
+    await inside(resumed, 'continue-button').click();
+    await onScreen(page, 'plan-reveal-screen');
+    await page.clock.fastForward(23000);
+    await inside(await onScreen(page, 'plan-screen'), 'plan-next').click();
+    await homeTab(page).waitFor({ timeout: 30000 });
+
+    const token = (await passwordToken(email, 'refused-pass-1'))!;
+    const { user, screenings } = await readOnboardedRecord(token);
+    expect(user).toMatchObject({ name: 'Sammy', ...PLAN_AND_CONSENTS });
+    expect(screenings).toHaveLength(1);
+    expect(screenings[0]).toMatchObject({ painSeverity: 2, feelingDepressed: 3, unableToDoWhatMatters: 3 });
+    await context.close();
+  });
+});

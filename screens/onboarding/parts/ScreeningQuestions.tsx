@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import BottomButtonWrapper from '../../../components/BottomButtonWrapper';
+import { Color, Padding } from '../../../components/tokens';
 import { useScreeningStore, type ScreeningData } from '../../../store/screeningStore';
 import BusyLayer from './BusyLayer';
 import QuestionFrame from './QuestionFrame';
@@ -22,7 +23,7 @@ export type ScreeningQuestionsProps = {
   /** The completion runs: Continue and the options wait. */
   working?: boolean;
   toast?: React.ReactNode;
-  /** Drawn under the title: why the last Continue could not go on. */
+  /** Drawn just above Continue, where it stays in view: why the last Continue could not go on. */
   notice?: React.ReactNode;
 };
 
@@ -59,16 +60,18 @@ export default function ScreeningQuestions({
       position={position}
       onBack={onBack}
       footer={
-        <BottomButtonWrapper
-          disabled={busy || !allAnswered(questions, answers)}
-          onButtonContainerPress={() => onContinue(answers)}
-        />
+        <>
+          {notice ? <View style={styles.notice}>{notice}</View> : null}
+          <BottomButtonWrapper
+            disabled={busy || !allAnswered(questions, answers)}
+            onButtonContainerPress={() => onContinue(answers)}
+          />
+        </>
       }
       overlay={busy ? <BusyLayer text={busyText} /> : null}
       toast={toast}
     >
       <Text style={questionText.title}>{title}</Text>
-      {notice}
       {questions.map((q) => (
         <ScaleCard
           key={q.field}
@@ -83,3 +86,7 @@ export default function ScreeningQuestions({
     </QuestionFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { backgroundColor: Color.norvaneUIOat, paddingHorizontal: Padding.p_5xl, paddingTop: Padding.p_5xs },
+});
