@@ -117,7 +117,10 @@ export function refusalProblem(error: unknown): CompletionProblem | null {
 export type SaveAnswersResult = { ok: true } | { ok: false; problem: CompletionProblem | null; error: Error };
 
 async function currentRecord(): Promise<AnswersRecord> {
-  const result = await apolloClient.query<CurrentUserQuery>({ query: CurrentUserDocument, fetchPolicy: 'network-only' });
+  const result = await apolloClient.query<CurrentUserQuery>({
+    query: CurrentUserDocument,
+    fetchPolicy: 'network-only',
+  });
   const record = result.data?.meUser?.user;
   if (!record) throw new Error('No user record returned');
   return record;
