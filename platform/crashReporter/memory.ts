@@ -78,8 +78,6 @@ export const memoryCrashReporter: CrashReporter = {
   },
 };
 
-export const crashReporter = memoryCrashReporter;
-
 /** What the recorder holds now (copies). */
 export function getCrashReporterState(): CrashReporterSnapshot {
   return {
