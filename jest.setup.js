@@ -17,7 +17,3 @@ jest.mock('./platform/video', () => require('./platform/video/fake'));
 jest.mock('./platform/crashReporter', () => require('./platform/crashReporter/index.web'));
 // Orientation requests are recorded, as in the browser.
 jest.mock('./platform/orientation', () => require('./platform/orientation/recorder'));
-
-// findBy*/waitFor give up after 5 s instead of 1 s: on a loaded machine a screen's first render
-// (module transforms included) can take longer than a second.
-require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });

@@ -276,7 +276,9 @@ export function createSessionTracking(identity: TrackingIdentity, busy: Busy = (
     // The home lists read afresh; failures here only cost a refetch.
     evictRootField('UserProgresses', { where: { user: { equals: user } } });
     evictRootField('SessionHistories', { where: { user: { equals: user } } });
-    if (source === 'timeline') await startNextDownloads(user, sessionId);
+    // The answer does not wait for the plan read behind the downloads: a slow backend would hold
+    // the person on the finished session long after its records were saved.
+    if (source === 'timeline') void startNextDownloads(user, sessionId);
     return { success: true };
   }
 

@@ -233,6 +233,26 @@ it('completes an old slot of a long list in place, without a second record', asy
   expect(mine.map((r) => r.statusProgress)).toEqual(['completed']);
 });
 
+it('answers a timeline completion once its records are written, without waiting for the plan read behind it', async () => {
+  const p = await person();
+  const session = String(p.slot(0));
+  await p.tracking.startSessionTracking(session, 'timeline', 0);
+  const downloads = jest.spyOn(m.downloads, 'downloadNextSessions').mockResolvedValue();
+  // The completion's own plan read answers; the one after it, for the downloads, hangs.
+  const client = m.client.apolloClient;
+  const original = client.query.bind(client) as (o: any) => Promise<any>;
+  let planReads = 0;
+  jest.spyOn(client, 'query').mockImplementation(((options: any) => {
+    if (options.query.definitions[0].name.value === 'GetUserTimelines' && ++planReads > 1)
+      return new Promise(() => undefined);
+    return original(options);
+  }) as never);
+  expect(await p.tracking.completeSessionTracking(session, 'timeline', undefined, 0)).toEqual({ success: true });
+  expect((await p.progress())[0].statusProgress).toBe('completed');
+  expect(planReads).toBe(2);
+  expect(downloads).not.toHaveBeenCalled();
+});
+
 describe('session store', () => {
   it('starts with the slot record, completes it through CompleteSession, and reports a missing session', async () => {
     const p = await person();
