@@ -105,28 +105,19 @@ export default function AfterSession1({ navigation, route }: Props) {
     }
   }, [courseId, navigation, resetFeedback, sessionId, source]);
 
-  // The submission reports through the store: a new error is shown, a success leads on.
-  const postSubmission = useRef(handlePostSubmissionNavigation);
-  useEffect(() => {
-    postSubmission.current = handlePostSubmissionNavigation;
-  });
-  useEffect(
-    () =>
-      useSessionFeedbackStore.subscribe((state, previous) => {
-        if (state.submissionError && state.submissionError !== previous.submissionError) {
-          setToast({ visible: true, message: state.submissionError, type: 'error' });
-        }
-        if (state.hasSubmitted && !previous.hasSubmitted) void postSubmission.current();
-      }),
-    [],
-  );
-
+  // Only the screen that submitted acts on the answer: notes screens of earlier sessions, still
+  // in the stack, share the one feedback store and must not move on with their own session.
   const handleSubmit = async () => {
     if (!useSessionFeedbackStore.getState().sessionRating) {
       setToast({ visible: true, message: 'Please go back and select a rating first.', type: 'info' });
       return;
     }
-    await submitFeedback();
+    if (await submitFeedback()) {
+      await handlePostSubmissionNavigation();
+      return;
+    }
+    const error = useSessionFeedbackStore.getState().submissionError;
+    if (error) setToast({ visible: true, message: error, type: 'error' });
   };
 
   const message = ratingMessage(sessionRating, firstName);

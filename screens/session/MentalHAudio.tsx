@@ -26,7 +26,7 @@ import { createMediaSource, formatTime, getStreamingUrl } from '../../utils/medi
 import { useSessionTracking } from '../../utils/sessionTracking';
 import { skipTarget, tapRatio } from './parts/audioSeek';
 import { getCourseCategory } from './TextSessionView';
-import { routeSessionId, useTextSession } from './textSession';
+import { routeSessionId, useTextSession, visitPerSession } from './textSession';
 import PlayerStatusView from './parts/PlayerStatusView';
 
 const COMPONENT = 'MentalHAudio';
@@ -52,7 +52,7 @@ const LOADING_COLOURS: [string, string, string] = [
 ];
 
 /** The audio session: streams the track from its start, skips, seeks by a tap, and completes at its end. */
-export default function MentalHAudio({ navigation, route }: Props) {
+function MentalHAudio({ navigation, route }: Props) {
   const params = route.params ?? {};
   const sessionId = routeSessionId(params.sessionId);
   const source = params.source || 'course';
@@ -434,3 +434,5 @@ const styles = StyleSheet.create({
   skipText: { position: 'absolute', fontFamily: FontFamily.h3, fontSize: 9, color: Color.norvaneUIMainPurple, top: 18 },
   dimmed: { opacity: 0.4 },
 });
+
+export default visitPerSession(MentalHAudio);

@@ -7,14 +7,14 @@ import { showAlert } from '../../platform/alert';
 import { useSessionStore, type SessionSource } from '../../store/sessionStore';
 import { useSessionTracking } from '../../utils/sessionTracking';
 import TextSessionView from './TextSessionView';
-import { routeSessionId, useTextSession } from './textSession';
+import { routeSessionId, useTextSession, visitPerSession } from './textSession';
 
 const COMPONENT = 'MentalHTextSession1';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MentalHTextSession'>;
 
 /** The reader of an article or exercise: opening it starts tracking, its arrow completes the session. */
-export default function MentalHTextSession1({ navigation, route }: Props) {
+function MentalHTextSession1({ navigation, route }: Props) {
   const params = route.params ?? {};
   const sessionId = routeSessionId(params.sessionId);
   const source = params.source || 'course';
@@ -23,7 +23,6 @@ export default function MentalHTextSession1({ navigation, route }: Props) {
   const favourite = useSessionFavourite(sessionId, COMPONENT);
   const tracking = useSessionTracking();
   const currentSession = useSessionStore((s) => s.currentSession);
-  const isSubmitting = useSessionStore((s) => s.isSubmitting);
 
   const visit = useSessionVisit({
     tracking,
@@ -55,7 +54,9 @@ export default function MentalHTextSession1({ navigation, route }: Props) {
       favourite={favourite}
       richTextStyles={richTextStyles.mentalHealth}
       onNext={() => void visit.complete()}
-      nextBusy={isSubmitting || tracking.isLoading || visit.isCompleting}
+      // Taken at once: the completion waits for the visit's start itself, and only a completion
+      // under way holds the arrow (a press is never dropped while the start writes).
+      nextBusy={visit.isCompleting}
       footer={
         <CompletionFailure
           message={visit.completionError}
@@ -66,3 +67,5 @@ export default function MentalHTextSession1({ navigation, route }: Props) {
     />
   );
 }
+
+export default visitPerSession(MentalHTextSession1);

@@ -24,7 +24,7 @@ import { orientationError, orientationLog } from '../../utils/orientationDebugge
 import { useSessionTracking } from '../../utils/sessionTracking';
 import { useAuth } from '../../utils/useAuth';
 import { getCourseCategory } from './TextSessionView';
-import { routeSessionId, useTextSession } from './textSession';
+import { routeSessionId, useTextSession, visitPerSession } from './textSession';
 import PlayerStatusView from './parts/PlayerStatusView';
 
 const COMPONENT = 'VideoSessionAllCategories2';
@@ -83,7 +83,7 @@ async function exitVideoMode() {
 }
 
 /** The video session: landscape while in view, our own controls, and completion at the video's end. */
-export default function VideoSessionAllCategories2({ navigation, route }: Props) {
+function VideoSessionAllCategories2({ navigation, route }: Props) {
   const params = route.params ?? {};
   const sessionId = routeSessionId(params.sessionId);
   const source = params.source || 'course';
@@ -464,3 +464,5 @@ const styles = StyleSheet.create({
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   failure: { position: 'absolute', left: Padding.p_xl, right: Padding.p_xl, bottom: 120 },
 });
+
+export default visitPerSession(VideoSessionAllCategories2);

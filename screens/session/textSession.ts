@@ -1,3 +1,5 @@
+import { createElement, type ComponentType } from 'react';
+
 import { useGetSessionByIdQuery } from '../../api/generated/hooks';
 import type { TextSession } from './TextSessionView';
 
@@ -20,4 +22,19 @@ export function useTextSession(sessionId: string | undefined): {
   if (session) return { state: 'shown', session };
   if (loading && !skip) return { state: 'loading', session: null };
   return { state: error || skip || !session ? 'failed' : 'shown', session: null };
+}
+
+type SessionScreenProps = { route: { params?: { sessionId?: number | string | null } | null } };
+
+/**
+ * A session screen that treats each session id in its params as a new visit. "Next Session"
+ * hands the next session to the screen already in the stack; remounted under the session id,
+ * its guards, loading state, player, start and completion all begin again for that session.
+ */
+export function visitPerSession<P extends SessionScreenProps>(Screen: ComponentType<P>): ComponentType<P> {
+  function SessionVisit(props: P) {
+    return createElement(Screen, { ...props, key: routeSessionId(props.route.params?.sessionId) ?? '' });
+  }
+  SessionVisit.displayName = Screen.displayName ?? Screen.name;
+  return SessionVisit;
 }

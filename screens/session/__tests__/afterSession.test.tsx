@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { useCurrentUserQuery } from '../../../api/generated/hooks';
 import { ApolloError } from '@apollo/client';
@@ -139,4 +140,32 @@ describe('notes screen', () => {
       }
     },
   );
+
+  it('moves on only from the notes screen that submitted, with its own session', async () => {
+    query.mockResolvedValue({ data: { SessionFeedbacks: { docs: [] } } } as any);
+    mutate.mockResolvedValue({ data: { createSessionFeedback: { id: 1 } } } as any);
+    const earlier = { navigate: jest.fn(), goBack: jest.fn() };
+    const course = { sessionId: '41', source: 'course', courseId: '5' };
+    render(
+      <>
+        <View testID="earlier">
+          <AfterSession1 navigation={earlier as any} route={{ key: 'n1', name: 'AfterSession1', params: course } as any} />
+        </View>
+        <View testID="current">
+          <AfterSession1
+            navigation={navigation as any}
+            route={{ key: 'n2', name: 'AfterSession1', params: { ...course, sessionId: '42' } } as any}
+          />
+        </View>
+      </>,
+    );
+    store().initializeFeedback(42, 'course');
+    store().setSessionRating('helpful');
+    await act(async () => fireEvent.press(within(screen.getByTestId('current')).getByTestId('after-session-submit')));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SessionComplete', { ...course, sessionId: '42' }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(earlier.navigate).not.toHaveBeenCalled();
+  });
 });

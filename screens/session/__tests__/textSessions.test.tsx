@@ -125,6 +125,23 @@ describe('text session reader', () => {
     });
   });
 
+  it('takes a press on the arrow during the start, shows it busy, and completes once the start has answered', async () => {
+    let started: (value: object) => void = () => undefined;
+    startSessionTracking.mockReturnValue(new Promise((resolve) => (started = resolve)));
+    // The start's writes are under way, as the tracking hook reports them.
+    jest
+      .mocked(useSessionTracking)
+      .mockReturnValue({ startSessionTracking, completeSessionTracking, isLoading: true } as any);
+    open({ sessionId: '42', source: 'course', courseId: 3 });
+    await waitFor(() => expect(startSessionTracking).toHaveBeenCalled());
+    await act(async () => fireEvent.press(screen.getByTestId('text-session-next')));
+    expect(screen.getByTestId('text-session-next-busy')).toBeTruthy();
+    expect(completeSessionTracking).not.toHaveBeenCalled();
+    await act(async () => started({ success: true }));
+    expect(completeSessionTracking).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('AfterSession4', { sessionId: '42', source: 'course', courseId: 3 });
+  });
+
   it('shows a failed completion and completes on its retry', async () => {
     completeSessionTracking.mockResolvedValueOnce({ success: false, error: 'User not authenticated' });
     open({ sessionId: '42', source: 'timeline' });
