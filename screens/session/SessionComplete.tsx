@@ -1,9 +1,11 @@
 /** After a session's feedback: encouragement, and the way on that fits where it was opened from. */
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFetchCourseDetails } from '../../api/courseDetails';
+import { useGetUserSessionHistoryQuery } from '../../api/generated/hooks';
 import { CatalogueHeaderPicture } from '../../components/art/catalogueHeaders';
 import { FilledHeartIcon } from '../../components/art/ToastIcons';
 import Wave from '../../components/art/Wave';
@@ -13,7 +15,8 @@ import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../compone
 import type { RootStackParamList, SessionRouteParams } from '../../navigation/routes';
 import { navigateTo } from '../../navigation/routing/common';
 import type { SessionNavigator, SessionRouteName } from '../../navigation/sessionRoutes';
-import { getNextSession, outcomeFor } from './parts/sessionCompleteRules';
+import { useUserStore } from '../../store/userStore';
+import { finishedSessions, getNextSession, outcomeFor } from './parts/sessionCompleteRules';
 
 const REVISIT = 'Thank you for revisiting this session. Keep up the great work on your healing journey.';
 
@@ -23,7 +26,18 @@ export default function SessionComplete() {
   const { sessionId, source, courseId } = params ?? {};
   const readsCourse = source === 'course' && courseId !== undefined && courseId !== '';
   const { courseData, loading } = useFetchCourseDetails(readsCourse ? courseId : 0);
-  const next = getNextSession(source, courseId, sessionId, courseData);
+  // The person's records say which of the course's sessions remain; read afresh, as the session
+  // just finished has only now been written.
+  const userId = useUserStore((s) => s.id);
+  const readsHistory = readsCourse && userId !== undefined && userId !== null;
+  const history = useGetUserSessionHistoryQuery({
+    variables: { where: { user: { equals: userId } }, limit: 0 },
+    skip: !readsHistory,
+    fetchPolicy: 'network-only',
+  });
+  const historyDocs = history.error ? null : history.data?.SessionHistories?.docs;
+  const finished = useMemo(() => (historyDocs ? finishedSessions(historyDocs) : null), [historyDocs]);
+  const next = getNextSession(source, courseId, sessionId, courseData, finished);
   const outcome = outcomeFor(source, next, courseId);
   // The card carries the course id too, so the next session's own completion finds the one after it.
   const withCourse: SessionNavigator = {
@@ -33,7 +47,7 @@ export default function SessionComplete() {
     },
   };
   // A course session waits for its course before it says whether the course is finished.
-  const waiting = readsCourse && loading && !courseData;
+  const waiting = readsCourse && ((loading && !courseData) || (readsHistory && history.loading && !history.data));
 
   let content;
   if (waiting) {

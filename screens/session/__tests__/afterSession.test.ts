@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lastSessionCompletedKey, useTimelineCompletionStore } from '../../../store/timelineCompletionStore';
 import { useUserStore } from '../../../store/userStore';
 import { hasSeenCongratsScreen } from '../../../utils/programmeCompletion';
-import { getNextSession, outcomeFor } from '../parts/sessionCompleteRules';
+import { finishedSessions, getNextSession, outcomeFor } from '../parts/sessionCompleteRules';
 import { handleProgrammeCompleteNavigation } from '../ProgrammeComplete';
 
 const course = {
@@ -24,6 +24,25 @@ describe('the next session of a course', () => {
     ['none for another source', 'timeline', '7', '11', null],
   ] as const)('%s', (_name, source, courseId, sessionId, expected) => {
     expect(getNextSession(source, courseId, sessionId, course)?.session.id ?? null).toBe(expected);
+  });
+
+  it.each([
+    ['the first unfinished one, before this one, when the last is finished first', '13', [], 11],
+    ['the first unfinished one after this one', '11', ['12'], 13],
+    ['none when every other session is finished', '13', ['11', '12'], null],
+    ['none when the rest is finished, for a session the course does not hold', '99', ['11', '12', '13'], null],
+    ['unfinished sessions still offered after a session the course does not hold', '99', ['11'], 12],
+  ] as const)("with the person's records: %s", (_name, sessionId, finished, expected) => {
+    expect(getNextSession('course', '7', sessionId, course, new Set(finished))?.session.id ?? null).toBe(expected);
+  });
+
+  it('finished sessions are those whose history is completed', () => {
+    const docs = [
+      { session: { id: 11 }, statusProgress: 'completed' },
+      { session: { id: 12 }, statusProgress: 'in_progress' },
+      null,
+    ];
+    expect([...finishedSessions(docs)]).toEqual(['11']);
   });
 
   it('a course without a category gives the card mental health', () => {

@@ -149,7 +149,10 @@ describe('notes screen', () => {
     render(
       <>
         <View testID="earlier">
-          <AfterSession1 navigation={earlier as any} route={{ key: 'n1', name: 'AfterSession1', params: course } as any} />
+          <AfterSession1
+            navigation={earlier as any}
+            route={{ key: 'n1', name: 'AfterSession1', params: course } as any}
+          />
         </View>
         <View testID="current">
           <AfterSession1

@@ -139,7 +139,11 @@ describe('text session reader', () => {
     expect(completeSessionTracking).not.toHaveBeenCalled();
     await act(async () => started({ success: true }));
     expect(completeSessionTracking).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('AfterSession4', { sessionId: '42', source: 'course', courseId: 3 });
+    expect(navigation.navigate).toHaveBeenCalledWith('AfterSession4', {
+      sessionId: '42',
+      source: 'course',
+      courseId: 3,
+    });
   });
 
   it('shows a failed completion and completes on its retry', async () => {

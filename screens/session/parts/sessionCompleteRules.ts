@@ -17,22 +17,47 @@ export type CourseSessions = {
     | null;
 } | null;
 
-/** The course's session after this one, as a card item; none at the end or when it is not listed. */
+/**
+ * The session to offer after this one: while the course has sessions the person has not
+ * finished (besides this one), the first of them in the course's order; none when all are done.
+ * Without the person's records (`finished` null) it falls back to the session after this one.
+ */
 export function getNextSession(
   source: string | undefined,
   courseId: string | number | undefined,
   sessionId: string | number | undefined,
   course: CourseSessions,
+  finished: ReadonlySet<string> | null = null,
 ): SessionCardItem | null {
   if (source !== 'course' || courseId === undefined || courseId === '' || !course) return null;
   const entries = course.orderedSessions ?? [];
-  const at = entries.findIndex((entry) => entry?.session?.id != null && String(entry.session.id) === String(sessionId));
-  const next = at >= 0 ? entries[at + 1]?.session : null;
+  const idOf = (entry: (typeof entries)[number]) => (entry?.session?.id != null ? String(entry.session.id) : null);
+  let next;
+  if (finished) {
+    next = entries.find((entry) => {
+      const id = idOf(entry);
+      return id !== null && id !== String(sessionId) && !finished.has(id);
+    })?.session;
+  } else {
+    const at = entries.findIndex((entry) => idOf(entry) === String(sessionId));
+    next = at >= 0 ? entries[at + 1]?.session : null;
+  }
   if (!next || next.id == null) return null;
   return {
     session: { id: next.id, title: next.title, type: next.type, duration: next.duration },
     courseCategory: course.category || 'mental_health',
   };
+}
+
+/** The ids of the sessions a person's history records as completed. */
+export function finishedSessions(
+  docs: readonly ({ session?: { id?: number | string | null } | null; statusProgress?: string | null } | null)[],
+): Set<string> {
+  const ids = new Set<string>();
+  for (const doc of docs) {
+    if (doc?.statusProgress === 'completed' && doc.session?.id != null) ids.add(String(doc.session.id));
+  }
+  return ids;
 }
 
 const HOME: NavTarget = { route: 'BottomTabsRoot', params: { screen: 'HomeFirstDay2' } };
