@@ -38,8 +38,8 @@ export function useVideoPlayback(media: VideoMedia | null): VideoControls | null
   }, [media]);
 }
 
-export function VideoSurface({ testID }: VideoSurfaceProps) {
-  return <View testID={testID} />;
+export function VideoSurface({ fill = false, testID }: VideoSurfaceProps) {
+  return <View testID={testID} accessibilityHint={fill ? 'fills the screen' : 'whole picture'} />;
 }
 
 export const fakeVideo = {

@@ -68,7 +68,7 @@ export function useVideoPlayback(media: VideoMedia | null): VideoControls | null
   return useMemo(() => (media ? wrap(player) : null), [player, media]);
 }
 
-export function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
+export function VideoSurface({ player, fill = false, style, testID }: VideoSurfaceProps) {
   const native = players.get(player);
   if (!native) return null;
   return (
@@ -77,7 +77,7 @@ export function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
       style={style}
       testID={testID}
       nativeControls={false}
-      contentFit="cover"
+      contentFit={fill ? 'cover' : 'contain'}
       allowsPictureInPicture
       allowsVideoFrameAnalysis
     />

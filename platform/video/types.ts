@@ -16,4 +16,10 @@ export interface VideoControls {
 
 export type VideoMedia = { uri: string; title: string; artist: string };
 
-export type VideoSurfaceProps = { player: VideoControls; style?: StyleProp<ViewStyle>; testID?: string };
+export type VideoSurfaceProps = {
+  player: VideoControls;
+  /** Fill the surface, cropping the picture; otherwise the whole picture shows, letterboxed. */
+  fill?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

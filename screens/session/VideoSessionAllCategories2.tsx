@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import Toast from '../../components/Toast';
@@ -152,20 +152,27 @@ function VideoSessionAllCategories2({ navigation, route }: Props) {
     onCompletionFailed: (message) => showAlert('Error', message),
   });
 
+  // The controls hide only while the video plays: a paused one keeps its play button in view.
+  const playingNow = useRef(false);
   const startHideTimer = useCallback(() => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setControlsVisible(false), HIDE_CONTROLS_MS);
+    hideTimer.current = playingNow.current ? setTimeout(() => setControlsVisible(false), HIDE_CONTROLS_MS) : null;
   }, []);
   const onUserInteraction = useCallback(() => {
     setControlsVisible(true);
     startHideTimer();
   }, [startHideTimer]);
 
-  // The hide timer starts once the video has a source.
-  const hasSource = Boolean(player);
   useEffect(() => {
-    if (hasSource) startHideTimer();
-  }, [hasSource, startHideTimer]);
+    playingNow.current = playback.isPlaying;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a pause brings the controls back
+    if (!playback.isPlaying) setControlsVisible(true);
+    startHideTimer();
+  }, [playback.isPlaying, startHideTimer]);
+
+  // The whole picture (letterboxed) wherever the screen is not in landscape; filled in landscape.
+  const window = useWindowDimensions();
+  const landscape = window.width > window.height;
 
   useFocusEffect(
     useCallback(() => {
@@ -342,7 +349,7 @@ function VideoSessionAllCategories2({ navigation, route }: Props) {
       <View style={styles.videoArea} testID="video-screen">
         {player ? (
           <View style={styles.backdrop}>
-            <VideoSurface player={player} style={styles.surface} testID="video-surface" />
+            <VideoSurface player={player} fill={landscape} style={styles.surface} testID="video-surface" />
             {!controlsVisible ? (
               <Pressable
                 testID="video-tap-layer"

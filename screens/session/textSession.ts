@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { useGetSessionByIdQuery } from '../../api/generated/hooks';
 import type { TextSession } from './TextSessionView';
@@ -31,7 +31,7 @@ type SessionScreenProps = { route: { params?: { sessionId?: number | string | nu
  * hands the next session to the screen already in the stack; remounted under the session id,
  * its guards, loading state, player, start and completion all begin again for that session.
  */
-export function visitPerSession<P extends SessionScreenProps>(Screen: ComponentType<P>): ComponentType<P> {
+export function visitPerSession<P extends SessionScreenProps>(Screen: ComponentType<P>): (props: P) => ReactElement {
   function SessionVisit(props: P) {
     return createElement(Screen, { ...props, key: routeSessionId(props.route.params?.sessionId) ?? '' });
   }

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 
 import type { VideoSnapshot } from '../types';
 
@@ -24,9 +24,13 @@ function makePlayer() {
 }
 
 let mockPlayer = makePlayer();
-jest.mock('expo-video', () => ({ useVideoPlayer: () => mockPlayer, VideoView: () => null }));
+const mockVideoView = jest.fn((_props: object) => null);
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => mockPlayer,
+  VideoView: (props: object) => mockVideoView(props),
+}));
 
-const { useVideoPlayback } = jest.requireActual('../index') as typeof import('../index');
+const { useVideoPlayback, VideoSurface } = jest.requireActual('../index') as typeof import('../index');
 
 const MEDIA = { uri: 'https://example.test/a.webm', title: 'A', artist: 'B' };
 
@@ -65,5 +69,14 @@ describe('video player layer', () => {
   it('gives no player without media', () => {
     const { result } = renderHook(() => useVideoPlayback(null));
     expect(result.current).toBeNull();
+  });
+
+  it.each([
+    ['the whole picture, letterboxed, by default', undefined, 'contain'],
+    ['a filled, cropped picture when asked', true, 'cover'],
+  ])('draws %s', (_name, fill, contentFit) => {
+    const { result } = renderHook(() => useVideoPlayback(MEDIA));
+    render(<VideoSurface player={result.current!} fill={fill} />);
+    expect(mockVideoView).toHaveBeenLastCalledWith(expect.objectContaining({ contentFit, nativeControls: false }));
   });
 });

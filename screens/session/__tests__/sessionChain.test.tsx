@@ -86,8 +86,10 @@ function mount(kind: Kind) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={ROUTE[kind]} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen
-          name={ROUTE[kind]}
-          component={{ video: VideoSessionAllCategories2, audio: MentalHAudio, article: MentalHTextSession }[kind]}
+          name={ROUTE[kind] as 'MentalHAudio'}
+          component={
+            { video: VideoSessionAllCategories2, audio: MentalHAudio, article: MentalHTextSession }[kind] as any
+          }
           initialParams={{ sessionId: '1', source: 'course', courseId: '9' }}
         />
         <Stack.Screen name="AfterSession4" component={AfterSession4} />

@@ -103,7 +103,8 @@ describe('video session', () => {
     expect(fakeVideo.calls).toEqual([{ op: 'play' }]);
     expect(startSessionTracking).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('video-controls')).toBeTruthy();
-    await tick(2500);
+    await act(async () => fakeVideo.report({ playing: true, status: 'readyToPlay', currentTime: 1, duration: 60 }));
+    await tick(3100);
     expect(screen.queryByTestId('video-controls')).toBeNull();
     fireEvent.press(screen.getByTestId('video-tap-layer'));
     expect(screen.getByTestId('video-controls')).toBeTruthy();
@@ -117,6 +118,31 @@ describe('video session', () => {
       'ANDROID_LANDSCAPE_APPLIED',
       'ENTER_VIDEO_MODE_SUCCESS',
     ]);
+  });
+
+  it('keeps the controls of a paused video in view, and hides them again once it plays', async () => {
+    open();
+    await tick(600);
+    await act(async () => fakeVideo.report({ playing: false, status: 'readyToPlay', currentTime: 4, duration: 60 }));
+    await tick(4000);
+    expect(screen.getByTestId('video-play')).toBeTruthy();
+    await act(async () => fakeVideo.report({ playing: true }));
+    await tick(3100);
+    expect(screen.queryByTestId('video-controls')).toBeNull();
+    // Paused while hidden: they come back and stay.
+    await act(async () => fakeVideo.report({ playing: false }));
+    await tick(4000);
+    expect(screen.getByTestId('video-play')).toBeTruthy();
+  });
+
+  it.each([
+    ['a portrait screen', 'whole picture', { width: 390, height: 844 }],
+    ['a landscape screen', 'fills the screen', { width: 844, height: 390 }],
+  ])('on %s the video shows the %s', async (_name, fit, size) => {
+    jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ ...size, scale: 1, fontScale: 1 });
+    open();
+    await tick(100);
+    expect(screen.getByTestId('video-surface').props.accessibilityHint).toBe(fit);
   });
 
   it('completes once when a report and the poll both see the end, into the rating screen', async () => {
