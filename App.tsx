@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import RootStack from './navigation/RootStack';
 import AuthLogic from './navigation/AuthLogic';
 import SafeAreaWrapper from './components/app/SafeAreaWrapper';
+import RenderErrorBoundary from './components/app/RenderErrorBoundary';
 import KitProvider from './components/app/KitProvider';
 import { GestureRoot } from './components/app/GestureRoot';
 import { runStartupOnce } from './utils/startup';
@@ -24,6 +25,9 @@ export default function App() {
     runStartupOnce();
   }, []);
   const [fontsLoaded, fontError] = useAppFonts();
+  // After a render error, "Try again" draws the app again where it was, "Go Home" from its start.
+  const navigationState = useRef<NavigationState | undefined>(undefined);
+  const [restoredState, setRestoredState] = useState<NavigationState | undefined>(undefined);
 
   // A failed font load still shows the app; only a pending one waits.
   if (!fontsLoaded && !fontError) return null;
@@ -38,10 +42,21 @@ export default function App() {
             <SafeAreaWrapper>
               <ApolloProvider>
                 <AuthProvider>
-                  <NavigationContainer>
-                    <AuthLogic />
-                    <RootStack />
-                  </NavigationContainer>
+                  <RenderErrorBoundary
+                    where="app"
+                    onRetry={() => setRestoredState(navigationState.current)}
+                    onHome={() => setRestoredState(undefined)}
+                  >
+                    <NavigationContainer
+                      initialState={restoredState}
+                      onStateChange={(state) => {
+                        navigationState.current = state;
+                      }}
+                    >
+                      <AuthLogic />
+                      <RootStack />
+                    </NavigationContainer>
+                  </RenderErrorBoundary>
                 </AuthProvider>
               </ApolloProvider>
             </SafeAreaWrapper>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildAppGlobalContext, DEV_CLIENT_RUNTIME } from '../config/appContext';
 import { resetStartupForTests } from '../utils/startup';
@@ -7,6 +7,14 @@ import { logger } from '../utils/logger';
 
 let mockFontState: [boolean, boolean] = [true, false];
 jest.mock('../components/app/useAppFonts', () => ({ useAppFonts: () => mockFontState }));
+let mockWatchdogThrows = false;
+jest.mock('../navigation/AuthLogic', () => {
+  const Actual = jest.requireActual('../navigation/AuthLogic').default;
+  return function AuthLogic() {
+    if (mockWatchdogThrows) throw new Error('watchdog broke');
+    return <Actual />;
+  };
+});
 
 const App = require('../App').default;
 
@@ -28,6 +36,19 @@ describe('App', () => {
     // The first route mounts and routes a signed-out visitor on to the welcome screen.
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(screen.getByTestId('auth-navigator', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows a render error outside every area as a plain message, records it, and starts again on "Try again"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockFontState = [true, false];
+    mockWatchdogThrows = true;
+    render(<App />);
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getByTestId('screen-crashed-home')).toBeTruthy();
+    expect(getCrashReporterState().errors.map((e) => e.message)).toContain('watchdog broke');
+    mockWatchdogThrows = false;
+    fireEvent.press(screen.getByTestId('screen-crashed-retry'));
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('renders nothing while the fonts are pending, and still runs the start-up step once', () => {

@@ -1,5 +1,8 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import RenderErrorBoundary from '../components/app/RenderErrorBoundary';
 import { ScreenLoadFailed, ScreenLoading } from '../screens/shared/ScreenLoading';
 import { CodeLoadError } from '../utils/errors';
 
@@ -52,6 +55,16 @@ class AreaLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/**
+ * Home is wherever the start-up route sends the person (the tabs, their onboarding step or the
+ * welcome screen): the root stack starts again from it.
+ */
+function goHome(navigation: NavigationProp<ParamListBase> | undefined) {
+  let root = navigation;
+  while (root?.getParent()) root = root.getParent();
+  root?.reset({ index: 0, routes: [{ name: 'AuthNavigator' }] });
+}
+
 export type LazyAreaScreen = ComponentType<any> & { area: string; preload: () => Promise<void> };
 
 /**
@@ -88,14 +101,16 @@ export function lazyArea<M extends AreaModule>(area: string, load: () => Promise
     const pick = (module: M) => ({ default: module[name] as ComponentType<any> });
     const make = () => lazy(() => (loaded ? settled(pick(loaded)) : loadArea().then(pick)));
 
-    function AreaScreen(props: object) {
+    function AreaScreen(props: { navigation?: NavigationProp<ParamListBase> }) {
       const [Screen, setScreen] = useState(make);
       return (
-        <AreaLoadBoundary onRetry={() => setScreen(() => make())}>
-          <Suspense fallback={<ScreenLoading />}>
-            <Screen {...props} />
-          </Suspense>
-        </AreaLoadBoundary>
+        <RenderErrorBoundary where={area} onHome={() => goHome(props.navigation)}>
+          <AreaLoadBoundary onRetry={() => setScreen(() => make())}>
+            <Suspense fallback={<ScreenLoading />}>
+              <Screen {...props} />
+            </Suspense>
+          </AreaLoadBoundary>
+        </RenderErrorBoundary>
       );
     }
     AreaScreen.displayName = `${area}/${name}`;

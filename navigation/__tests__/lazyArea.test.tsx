@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getCrashReporterState, resetCrashReporter } from '../../platform/crashReporter';
 import { isLazyAreaScreen, lazyArea } from '../lazyArea';
 import { ROOT_SCREENS } from '../screenRegistry';
 import { TAB_SCREENS } from '../tabScreens';
@@ -71,21 +72,45 @@ describe('lazyArea', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('lets an error of the screen itself through rather than offering a retry', async () => {
+  it('shows a screen that throws as a plain message, records it, and draws it again on "Try again"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    resetCrashReporter();
+    let throws = true;
+    const Flaky = lazyArea('test', async () => ({
+      Flaky: () => {
+        if (throws) throw new Error('render failed');
+        return <Text testID="flaky">fine</Text>;
+      },
+    }))('Flaky');
+
+    render(
+      <Outer>
+        <Flaky />
+      </Outer>,
+    );
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByTestId('outer-error')).toBeNull();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(getCrashReporterState().errors.map((e) => e.message)).toContain('render failed');
+    throws = false;
+    fireEvent.press(screen.getByTestId('screen-crashed-retry'));
+    expect(await screen.findByTestId('flaky')).toBeTruthy();
+  });
+
+  it('"Go Home" starts the root stack again from its start-up route', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const Broken = lazyArea('test', async () => ({
       Broken: () => {
         throw new Error('render failed');
       },
     }))('Broken');
-
-    render(
-      <Outer>
-        <Broken />
-      </Outer>,
-    );
-    expect(await screen.findByTestId('outer-error')).toHaveTextContent('render failed');
-    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    const reset = jest.fn();
+    const root = { getParent: () => undefined, reset };
+    const tabs = { getParent: () => root, reset: jest.fn() };
+    render(<Broken navigation={tabs as any} />);
+    fireEvent.press(await screen.findByTestId('screen-crashed-home'));
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthNavigator' }] });
+    expect(tabs.reset).not.toHaveBeenCalled();
   });
 });
 

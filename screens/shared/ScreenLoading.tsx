@@ -30,6 +30,36 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A screen failed while it was drawn: says so in plain words, with a second try and a way home. */
+export function ScreenCrashed({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
+  return (
+    <View style={styles.container} testID="screen-crashed">
+      <Text style={styles.title} accessibilityRole="header">
+        Something went wrong.
+      </Text>
+      <Text style={styles.body}>This screen ran into a problem. Try again, or go back to the start.</Text>
+      <Pressable
+        testID="screen-crashed-retry"
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonLabel}>Try again</Text>
+      </Pressable>
+      <Pressable
+        testID="screen-crashed-home"
+        accessibilityRole="button"
+        accessibilityLabel="Go Home"
+        onPress={onHome}
+        style={({ pressed }) => [styles.button, styles.secondary, pressed && styles.pressed]}
+      >
+        <Text style={[styles.buttonLabel, styles.secondaryLabel]}>Go Home</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   container: {
     flex: 1,
@@ -58,6 +88,13 @@ const styles = StyleSheet.create({
     borderRadius: Border.br_81xl,
     backgroundColor: Color.norvaneUIMainPurple,
   },
+  secondary: {
+    marginTop: Padding.p_base,
+    backgroundColor: Color.colorWhite,
+    borderWidth: 2,
+    borderColor: Color.norvaneUIMainPurple,
+  },
+  secondaryLabel: { color: Color.norvaneUIMainPurple },
   pressed: { opacity: 0.8 },
   buttonLabel: {
     fontFamily: FontFamily.h3,
