@@ -73,7 +73,8 @@ const COURSES = [
     category: 'physio_therapy',
     owner: 'amara',
     day: 5,
-    sessions: ['periodToolkit', 'periodStretches'],
+    // Two videos in a row: the one player screen takes the second session after the first.
+    sessions: ['periodToolkit', 'periodStretches', 'childsPose'],
     description: doc(paragraph('Build a small toolkit of warmth, movement and rest for harder days of your cycle. Keep what helps you.')),
   },
   {
