@@ -51,6 +51,7 @@ describe('signing in', () => {
     expect(await byTestId(page, 'login-error').textContent()).toBe(
       'Incorrect password. Please try again or use "Forgot Password?"',
     );
+    await screenshot(page, 'auth-login-wrong-password');
 
     await field(page, 'login-email').fill(uniqueEmail('nobody'));
     await byTestId(page, 'login-submit').click();
@@ -124,6 +125,8 @@ describe('signing up', () => {
     await screenshot(page, 'auth-signup-complete-profile');
 
     await field(page, 'complete-profile-name').fill('Sam New Person');
+    // The name field has the focus.
+    await screenshot(page, 'auth-signup-profile-name-typed');
     await byTestId(page, 'complete-profile-continue').click();
     await byTestId(page, 'welcome-after-signup-screen').waitFor({ timeout: 30000 });
     expect((await backendUser(token!)).name).toBe('Sam New Person');
