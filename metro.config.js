@@ -12,6 +12,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's icon font is a woff2 file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const GRAPHQL_SUBSET = path.join(__dirname, 'api', 'graphqlSubset.ts');
 const SUBSET_USERS = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
 

@@ -83,6 +83,12 @@ export function byTestId(page: Page, id: string) {
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   const file = path.join(SCREENSHOTS, `${name}.png`);
+  // Faces load when text first uses them: after a frame has laid the text out, wait for them,
+  // so that no picture shows a fallback face.
+  await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await document.fonts.ready;
+  });
   await page.screenshot({ path: file });
   return file;
 }

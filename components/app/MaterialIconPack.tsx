@@ -1,12 +1,16 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { ICON_FONT } from './iconFont';
 import { MATERIAL_GLYPHS } from './materialGlyphs';
 
-// The pack's own font file; only the glyph names the app uses are mapped onto it.
+// Only the glyph names the app uses are mapped onto the font.
+const MaterialCommunityIcons = createIconSet(MATERIAL_GLYPHS, 'material-community', ICON_FONT);
 
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
-const MaterialCommunityIcons = createIconSet(MATERIAL_GLYPHS, 'material-community', font);
+export type MaterialGlyph = keyof typeof MATERIAL_GLYPHS;
+
+/** The app's icon set: `name`, `size` and `color`, as the pack's own components take them. */
+export const AppIcon = MaterialCommunityIcons;
 
 type MaterialIconProps = { name: string; style?: any; [key: string]: unknown };
 

@@ -1,32 +1,8 @@
-import { useEffect, useState } from 'react';
-import * as Font from 'expo-font';
-
-import { APP_FONTS } from './appFonts';
-
-let pending: Promise<void> | undefined;
-
-// The browser fetches a registered face only when text uses it; load all seven up front so
-// that the first screens never draw in a fallback face.
-function loadAll(): Promise<void> {
-  pending ??= Font.loadAsync(APP_FONTS).then(async () => {
-    const faces = await Promise.all(Object.keys(APP_FONTS).map((family) => document.fonts.load(`16px "${family}"`)));
-    if (faces.some((list) => list.length === 0)) throw new Error('A font face did not load');
-  });
-  return pending;
-}
-
-/** [loaded, failed] for the app's seven faces. */
+/**
+ * The web build declares its faces in public/index.html (woff2, `font-display: swap`): the browser
+ * fetches each one when text first uses it and draws in a fallback face meanwhile, so nothing
+ * waits for them here.
+ */
 export function useAppFonts(): [boolean, boolean] {
-  const [state, setState] = useState<[boolean, boolean]>([false, false]);
-  useEffect(() => {
-    let live = true;
-    loadAll().then(
-      () => live && setState([true, false]),
-      () => live && setState([false, true]),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
+  return [true, false];
 }

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { AppIcon, type MaterialGlyph } from '../app/MaterialIconPack';
 import { Border } from '../tokens';
 
 export type InsightPill = { text: string; color: string; light?: boolean };
 
 export type InsightCardProps = {
-  /** A Material Community icon name. */
-  icon: string;
+  /** A glyph of the app's icon set. */
+  icon: MaterialGlyph;
   iconColor: string;
   title: string;
   message: string;
@@ -20,7 +20,7 @@ export default function InsightCard({ icon, iconColor, title, message, actions, 
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
-        <MaterialCommunityIcons name={icon as never} size={24} color={iconColor} />
+        <AppIcon name={icon} size={24} color={iconColor} />
         <Text style={styles.title}>{title}</Text>
       </View>
       <Text style={styles.message} testID={testID ? `${testID}-message` : undefined}>

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -9,6 +8,7 @@ import {
   useGetUserSessionHistoryQuery,
   useGetUserTimelinesQuery,
 } from '../../api/generated/hooks';
+import { AppIcon } from '../../components/app/MaterialIconPack';
 import { InsightsHeaderArt } from '../../components/art/PageHeaders';
 import Wave from '../../components/art/Wave';
 import InsightCard from '../../components/charts/InsightCard';
@@ -167,7 +167,7 @@ export default function InsightsScreen() {
             onPress={() => setWeekOffset((n) => n + 1)}
             style={styles.arrow}
           >
-            <MaterialCommunityIcons name="arrow-left" size={20} color="#333" />
+            <AppIcon name="arrow-left" size={20} color="#333" />
           </Pressable>
           <Text style={styles.weekLabel} testID="insights-week-label">
             {weekLabel(monday)}
@@ -182,7 +182,7 @@ export default function InsightsScreen() {
             onPress={() => setWeekOffset((n) => Math.max(0, n - 1))}
             style={[styles.arrow, weekOffset === 0 && styles.arrowDisabled]}
           >
-            <MaterialCommunityIcons name="arrow-right" size={20} color={weekOffset === 0 ? '#ccc' : '#333'} />
+            <AppIcon name="arrow-right" size={20} color={weekOffset === 0 ? '#ccc' : '#333'} />
           </Pressable>
         </View>
         <Text style={styles.caption}>Your Goal:</Text>

@@ -1,7 +1,8 @@
 // Web start-up: the JavaScript the first screen needs (the scripts index.html loads, gzip) and,
 // apart, the lazy chunks loaded later; then the median time from navigation start until the
-// welcome screen's text shows, over several fresh headless Chromium profiles, on loopback and
-// on a throttled link. The export is served gzip-compressed, as a real host would serve it.
+// welcome screen's text shows, and the font bytes fetched by then, over several fresh headless
+// Chromium profiles, on loopback and on two phone links. The export is served gzip-compressed, as
+// a real host would serve it.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -14,13 +15,20 @@ const OUT = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'bench-web');
 // The signed-out welcome screen, counted once its button text is in the page.
 const WELCOME = '[data-testid="welcome-screen"]';
 const WELCOME_TEXT = 'Get Started';
-// A slow mobile link: 1.6 Mbps down, 750 kbps up, 150 ms round trip.
-const THROTTLED = {
+/** A link of `down` Mbps down, `up` Mbps up and `latency` ms round trip, for CDP. */
+const link = (down, up, latency) => ({
   offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1000 * 1000) / 8,
-  uploadThroughput: (750 * 1000) / 8,
-};
+  latency,
+  downloadThroughput: (down * 1000 * 1000) / 8,
+  uploadThroughput: (up * 1000 * 1000) / 8,
+});
+// A good mobile link and a slow one.
+const NETWORKS = [
+  ['loopback', null],
+  ['9 Mbps / 60 ms', link(9, 3, 60)],
+  ['1.6 Mbps / 150 ms', link(1.6, 0.75, 150)],
+];
+const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/;
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -71,7 +79,15 @@ async function timeToWelcome(browser, url, network) {
     );
     await page.goto(url);
     await page.waitForFunction(() => window.__welcomeAt !== undefined, null, { timeout: 120000 });
-    return await page.evaluate(() => window.__welcomeAt);
+    // The fonts requested before the welcome screen showed, once they have arrived.
+    return await page.evaluate(async (fontFile) => {
+      await document.fonts.ready;
+      const at = window.__welcomeAt;
+      const fonts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(fontFile).test(entry.name) && entry.startTime <= at);
+      return { at, fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) };
+    }, FONT_FILE.source);
   } finally {
     await context.close();
   }
@@ -88,13 +104,10 @@ async function run() {
   const browser = await launchChromium();
   const results = [];
   try {
-    for (const [label, network] of [
-      ['loopback', null],
-      ['throttled 1.6 Mbps / 150 ms', THROTTLED],
-    ]) {
-      const times = [];
-      for (let i = 0; i < RUNS; i += 1) times.push(await timeToWelcome(browser, server.url, network));
-      results.push({ label, times });
+    for (const [label, network] of NETWORKS) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToWelcome(browser, server.url, network));
+      results.push({ label, times: runs.map((r) => r.at), fontBytes: runs.map((r) => r.fontBytes) });
     }
   } finally {
     await browser.close();
@@ -111,6 +124,11 @@ async function run() {
         `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
     );
   }
+  const fontBytes = results.flatMap((r) => r.fontBytes);
+  console.log(
+    `Font bytes fetched before the welcome screen: median ${kib(median(fontBytes))} KiB ` +
+      `(min ${kib(Math.min(...fontBytes))}, max ${kib(Math.max(...fontBytes))})`,
+  );
 }
 
 module.exports = { run };
