@@ -7,7 +7,6 @@ import RootStack from './navigation/RootStack';
 import AuthLogic from './navigation/AuthLogic';
 import SafeAreaWrapper from './components/app/SafeAreaWrapper';
 import RenderErrorBoundary from './components/app/RenderErrorBoundary';
-import KitProvider from './components/app/KitProvider';
 import { GestureRoot } from './components/app/GestureRoot';
 import { runStartupOnce } from './utils/startup';
 import { useAppFonts } from './components/app/useAppFonts';
@@ -37,35 +36,33 @@ export default function App() {
       {/* Dark content; the bar is translucent (edge to edge) and the app draws under it. */}
       <StatusBar style="dark" />
       <SafeAreaProvider>
-        <KitProvider>
-          <GestureRoot style={{ flex: 1 }}>
-            <SafeAreaWrapper>
-              <ApolloProvider>
-                <AuthProvider>
-                  <RenderErrorBoundary
-                    where="app"
-                    onRetry={() => setRestoredState(navigationState.current)}
-                    onHome={() => setRestoredState(undefined)}
+        <GestureRoot style={{ flex: 1 }}>
+          <SafeAreaWrapper>
+            <ApolloProvider>
+              <AuthProvider>
+                <RenderErrorBoundary
+                  where="app"
+                  onRetry={() => setRestoredState(navigationState.current)}
+                  onHome={() => setRestoredState(undefined)}
+                >
+                  <NavigationContainer
+                    initialState={restoredState}
+                    onStateChange={(state) => {
+                      navigationState.current = state;
+                    }}
                   >
-                    <NavigationContainer
-                      initialState={restoredState}
-                      onStateChange={(state) => {
-                        navigationState.current = state;
-                      }}
-                    >
-                      <AuthLogic />
-                      <RootStack />
-                    </NavigationContainer>
-                  </RenderErrorBoundary>
-                </AuthProvider>
-              </ApolloProvider>
-            </SafeAreaWrapper>
-          </GestureRoot>
-          {/* Web alerts overlay every screen; on a device it renders nothing. */}
-          <AlertHost />
-          {/* The browser's stand-in notification permission dialog; nothing on a device. */}
-          <PushPermissionDialogHost />
-        </KitProvider>
+                    <AuthLogic />
+                    <RootStack />
+                  </NavigationContainer>
+                </RenderErrorBoundary>
+              </AuthProvider>
+            </ApolloProvider>
+          </SafeAreaWrapper>
+        </GestureRoot>
+        {/* Web alerts overlay every screen; on a device it renders nothing. */}
+        <AlertHost />
+        {/* The browser's stand-in notification permission dialog; nothing on a device. */}
+        <PushPermissionDialogHost />
       </SafeAreaProvider>
     </>
   );

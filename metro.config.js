@@ -1,6 +1,6 @@
 // Expo's Metro set-up, plus, for the web bundle only: Apollo and graphql-tag import graphql-js by
-// its barrel, and UI Kitten and the icon sets require React Native whole, which on the web is
-// react-native-web's barrel of every component; each gets the few modules it uses instead.
+// its barrel, and the icon sets require React Native whole, which on the web is react-native-web's
+// barrel of every component; each gets the few modules it uses instead.
 const crypto = require('crypto');
 const path = require('path');
 
@@ -18,8 +18,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const GRAPHQL_SUBSET = path.join(__dirname, 'api', 'graphqlSubset.ts');
 const SUBSET_USERS = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
 
-const KIT_REACT_NATIVE = path.join(__dirname, 'components', 'app', 'kitReactNative.ts');
-const KIT_USERS = /[\\/]node_modules[\\/](@ui-kitten[\\/]components|@expo[\\/]vector-icons)[\\/]/;
+const ICONS_REACT_NATIVE = path.join(__dirname, 'components', 'app', 'iconsReactNative.ts');
+const ICONS_USERS = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]/;
 
 // Expo's web alias has turned `react-native` into the barrel's path by the time it gets here.
 const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
@@ -29,8 +29,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'graphql' && SUBSET_USERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GRAPHQL_SUBSET };
   }
-  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName) && KIT_USERS.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: KIT_REACT_NATIVE };
+  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName) && ICONS_USERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ICONS_REACT_NATIVE };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

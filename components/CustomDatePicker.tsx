@@ -27,7 +27,7 @@ import {
   type DatePickerMode,
   type DateSelection,
 } from './datePickerRules';
-import { MaterialIconsPack } from './app/MaterialIconPack';
+import { MaterialIcon } from './app/MaterialIconPack';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from './tokens';
 
 export { formatDateForBackend } from './datePickerRules';
@@ -56,11 +56,8 @@ export function fieldBorderColor(status: string | undefined): string {
   return (status && BORDER_BY_STATUS[status]) || Color.colorGainsboro_100;
 }
 
-// Drawn straight from the "material" pack, the same element the UI kit's Icon would give.
 function packIcon(name: string, size: number) {
-  return MaterialIconsPack.icons[name].toReactElement({
-    style: { width: size, height: size, tintColor: Color.norvaneUISubtextGRY },
-  });
+  return <MaterialIcon name={name} style={{ width: size, height: size, tintColor: Color.norvaneUISubtextGRY }} />;
 }
 
 const ROW_HEIGHT = 40;

@@ -30,14 +30,3 @@ export function MaterialIcon({ name, style, ...rest }: MaterialIconProps) {
     />
   );
 }
-
-function iconProvider(name: string) {
-  return { toReactElement: (props: object) => <MaterialIcon name={name} {...props} /> };
-}
-
-// Answers every name, so no icon asked of the pack is ever missing.
-const icons = new Proxy({} as Record<string, ReturnType<typeof iconProvider>>, {
-  get: (_target, name) => iconProvider(String(name)),
-});
-
-export const MaterialIconsPack = { name: 'material', icons };

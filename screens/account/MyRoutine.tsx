@@ -1,11 +1,9 @@
 /** How often to follow a daily routine; the choice lives on this screen only. */
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Radio } from '@ui-kitten/components/ui/radio/radio.component';
-import { RadioGroup } from '@ui-kitten/components/ui/radioGroup/radioGroup.component';
-import { Text } from '@ui-kitten/components/ui/text/text.component';
+import { Radio, RadioGroup } from '../../components/controls/Radio';
 import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import SettingsHeader from './parts/SettingsHeader';
 
@@ -18,17 +16,20 @@ export default function MyRoutine() {
     <SafeAreaView style={styles.screen} testID="my-routine">
       <SettingsHeader title="My Daily Routine" onBack={() => navigation.goBack()} testID="my-routine" />
       <ScrollView showsVerticalScrollIndicator contentContainerStyle={styles.content}>
-        <RadioGroup selectedIndex={selected} onChange={setSelected} style={styles.group}>
+        <RadioGroup
+          selectedIndex={selected}
+          onChange={setSelected}
+          accessibilityLabel="My Daily Routine"
+          style={styles.group}
+        >
           {OPTIONS.map((option, index) => (
             <Radio
               key={option}
               testID={`my-routine-option-${index}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected === index }}
               accessibilityLabel={option.trim()}
               style={styles.option}
             >
-              {() => <Text style={styles.text}>{option}</Text>}
+              <Text style={styles.text}>{option}</Text>
             </Radio>
           ))}
         </RadioGroup>

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Radio } from '@ui-kitten/components/ui/radio/radio.component';
 
 import BottomButtonWrapper from '../../components/BottomButtonWrapper';
+import { Radio } from '../../components/controls/Radio';
 import Toast from '../../components/Toast';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -68,7 +68,7 @@ export default function Onboarding9() {
               onPress={() => setChosen(index)}
               style={[styles.row, selected ? styles.rowOn : styles.rowOff]}
             >
-              <Radio checked={selected} onChange={() => setChosen(index)} status="basic" />
+              <Radio checked={selected} />
               <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
                 {option.label}
               </Text>

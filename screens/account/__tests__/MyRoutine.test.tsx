@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import KitProvider from '../../../components/app/KitProvider';
 import MyRoutine from '../MyRoutine';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
@@ -7,12 +6,8 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: j
 const checked = () =>
   [0, 1, 2, 3].filter((i) => screen.getByTestId(`my-routine-option-${i}`).props.accessibilityState?.checked);
 
-it('starts with nothing chosen and keeps one choice at a time, with the kit mapping the app ships', () => {
-  render(
-    <KitProvider>
-      <MyRoutine />
-    </KitProvider>,
-  );
+it('starts with nothing chosen and keeps one choice at a time', () => {
+  render(<MyRoutine />);
   expect(checked()).toEqual([]);
   fireEvent.press(screen.getByTestId('my-routine-option-2'));
   fireEvent.press(screen.getByTestId('my-routine-option-3'));

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuthSessionStore } from '../../../store/authSessionStore';
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useUserStore } from '../../../store/userStore';
 import CompleteProfile from '../CompleteProfile';
 import { inputTestId } from '../parts/FormInput';
-import { renderInKit } from '../parts/testing';
 
 jest.mock('../../../utils/auth', () => ({ onAuthStateChanged: jest.fn(), syncUserWithBackend: jest.fn() }));
 
@@ -42,7 +41,7 @@ afterEach(() => {
 
 it('submits a name from the onboarding form by itself, once, after 100 ms', async () => {
   setForm('Jane Doe', 'jane.form@example.com');
-  renderInKit(<CompleteProfile />);
+  render(<CompleteProfile />);
   expect(nameField().props.value).toBe('Jane Doe');
   expect(mockNavigate).not.toHaveBeenCalled();
 
@@ -66,7 +65,7 @@ it('submits a name from the onboarding form by itself, once, after 100 ms', asyn
 
 it('cancels the pending submission when the screen goes away', async () => {
   setForm('Jane Doe', 'jane.form@example.com');
-  const { unmount } = renderInKit(<CompleteProfile />);
+  const { unmount } = render(<CompleteProfile />);
   unmount();
   await act(async () => {
     jest.advanceTimersByTime(1000);
@@ -76,7 +75,7 @@ it('cancels the pending submission when the screen goes away', async () => {
 });
 
 it('keeps what the person typed when the stores change, and submits nothing by itself', async () => {
-  renderInKit(<CompleteProfile />);
+  render(<CompleteProfile />);
   expect(nameField().props.value).toBe('');
   expect(screen.getByTestId('complete-profile-hint')).toBeTruthy();
 
@@ -94,7 +93,7 @@ it('keeps what the person typed when the stores change, and submits nothing by i
 
 it('fills a record that loads later and waits for the press', async () => {
   useUserStore.setState({ email: undefined, name: undefined });
-  renderInKit(<CompleteProfile />);
+  render(<CompleteProfile />);
   act(() => useUserStore.setState({ email: 'jane@example.com', name: '  Jane Doe ' }));
   expect(nameField().props.value).toBe('Jane Doe');
   expect(screen.getByTestId(inputTestId('complete-profile-email')).props.value).toBe('jane@example.com');
@@ -112,7 +111,7 @@ it('fills a record that loads later and waits for the press', async () => {
 });
 
 it('refuses a blank name and goes on when saving the name fails', async () => {
-  renderInKit(<CompleteProfile />);
+  render(<CompleteProfile />);
   fireEvent.changeText(nameField(), '   ');
   await act(async () => {
     fireEvent.press(screen.getByTestId('complete-profile-continue'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearPendingAlerts, getPendingAlerts } from '../../../platform/alert';
 import { useAuthSessionStore } from '../../../store/authSessionStore';
@@ -7,7 +7,6 @@ import EmailPasswordLogin from '../parts/EmailPasswordLogin';
 import EmailPasswordSignup from '../parts/EmailPasswordSignup';
 import EmailSignUp from '../EmailSignUp';
 import { inputTestId } from '../parts/FormInput';
-import { renderInKit } from '../parts/testing';
 
 jest.mock('../../../utils/auth', () => ({
   onAuthStateChanged: jest.fn(),
@@ -61,7 +60,7 @@ describe('e-mail and password sign-up', () => {
 
   it('sends the trimmed address and records the sign-up mode', async () => {
     mocked.signUpWithEmailAndPassword.mockResolvedValueOnce({} as never);
-    renderInKit(<EmailPasswordSignup />);
+    render(<EmailPasswordSignup />);
     fill('  new@example.com ');
     await pressAndSettle('signup-submit');
     expect(mocked.signUpWithEmailAndPassword).toHaveBeenCalledWith('new@example.com', 'secret1');
@@ -71,7 +70,7 @@ describe('e-mail and password sign-up', () => {
 
   it('offers to sign in when the address already has an account', async () => {
     mocked.signUpWithEmailAndPassword.mockRejectedValueOnce(serviceError('auth/email-already-in-use'));
-    renderInKit(<EmailPasswordSignup />);
+    render(<EmailPasswordSignup />);
     fill('taken@example.com');
     await pressAndSettle('signup-submit');
     expect(alertTitles()).toEqual(['Account Already Exists']);
@@ -96,7 +95,7 @@ describe('e-mail and password sign-up', () => {
   ])('%s', async (_case, error, signedIn, line) => {
     mocked.signUpWithEmailAndPassword.mockRejectedValueOnce(error);
     mocked.getCurrentUser.mockReturnValueOnce(signedIn ? ({ uid: 'u1' } as never) : null);
-    renderInKit(<EmailPasswordSignup />);
+    render(<EmailPasswordSignup />);
     fill('new@example.com');
     await pressAndSettle('signup-submit');
     expect(screen.getByTestId('signup-error').props.children).toBe(line);
@@ -117,7 +116,7 @@ describe('e-mail and password sign-in', () => {
     ['a wrong password', 'auth/wrong-password', 'Incorrect password. Please try again or use "Forgot Password?"', []],
   ])('%s', async (_case, code, line, alerts) => {
     mocked.signInWithEmailAndPassword.mockRejectedValueOnce(serviceError(code));
-    renderInKit(<EmailPasswordLogin />);
+    render(<EmailPasswordLogin />);
     type('login-email', ' jane@example.com ');
     type('login-password', 'pw');
     await pressAndSettle('login-submit');
@@ -129,7 +128,7 @@ describe('e-mail and password sign-in', () => {
 
   it('"Sign Up" of the not-found alert leads to the first intro page', async () => {
     mocked.signInWithEmailAndPassword.mockRejectedValueOnce(serviceError('auth/user-not-found'));
-    renderInKit(<EmailPasswordLogin />);
+    render(<EmailPasswordLogin />);
     type('login-email', 'nobody@example.com');
     type('login-password', 'pw');
     await pressAndSettle('login-submit');
@@ -139,7 +138,7 @@ describe('e-mail and password sign-in', () => {
 
   it('asks for a reset e-mail with the address alone', async () => {
     mocked.sendPasswordResetEmail.mockResolvedValueOnce();
-    renderInKit(<EmailPasswordLogin />);
+    render(<EmailPasswordLogin />);
     await pressAndSettle('login-forgot-password');
     expect(screen.getByTestId('login-error').props.children).toBe('Please enter your email address first');
     expect(mocked.sendPasswordResetEmail).not.toHaveBeenCalled();
@@ -155,7 +154,7 @@ describe('e-mail and password sign-in', () => {
 describe('e-mail sign-up with a link', () => {
   it('stores the names as typed and sends the link to the trimmed address', async () => {
     mocked.sendMagicLink.mockResolvedValueOnce();
-    renderInKit(<EmailSignUp />);
+    render(<EmailSignUp />);
     type('email-signup-first-name', 'Jane ');
     type('email-signup-last-name', 'Doe');
     type('email-signup-email', ' jane@example.com ');
@@ -171,7 +170,7 @@ describe('e-mail sign-up with a link', () => {
 
   it('its brand buttons sign in for real instead of skipping ahead without an account', async () => {
     mocked.signInWithGoogle.mockResolvedValueOnce({} as never);
-    renderInKit(<EmailSignUp />);
+    render(<EmailSignUp />);
     expect(screen.queryByTestId('email-signup-facebook')).toBeNull();
 
     await pressAndSettle('email-signup-google');

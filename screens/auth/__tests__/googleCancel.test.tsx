@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as auth from '../../../utils/auth';
 import * as alert from '../../../platform/alert';
@@ -7,7 +7,6 @@ import EmailSignUp from '../EmailSignUp';
 import LogIn from '../LogIn';
 import Onboarding13 from '../Onboarding13';
 import { ACCOUNT_CREATED_SYNC_FAILED } from '../parts/authFailures';
-import { renderInKit } from '../parts/testing';
 
 jest.mock('../../../utils/auth', () => ({
   onAuthStateChanged: jest.fn(),
@@ -39,7 +38,7 @@ describe.each([
 
   const press = async (error: Error) => {
     (auth.signInWithGoogle as jest.Mock).mockRejectedValueOnce(error);
-    renderInKit(<Screen />);
+    render(<Screen />);
     await act(async () => {
       fireEvent.press(screen.getByTestId(button));
     });
@@ -75,7 +74,7 @@ describe.each([
   ])('%s', async (_case, user, created) => {
     (auth.getCurrentUser as jest.Mock).mockReturnValue(user);
     (auth.signInWithGoogle as jest.Mock).mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    renderInKit(<Screen />);
+    render(<Screen />);
     await act(async () => {
       fireEvent.press(screen.getByTestId(button));
     });
@@ -90,7 +89,7 @@ describe.each([
   it('a cancelled chooser stays silent even while someone is signed in', async () => {
     (auth.getCurrentUser as jest.Mock).mockReturnValue({ uid: 'u1' });
     (auth.signInWithGoogle as jest.Mock).mockRejectedValueOnce(cancelled);
-    renderInKit(<Screen />);
+    render(<Screen />);
     await act(async () => {
       fireEvent.press(screen.getByTestId(button));
     });

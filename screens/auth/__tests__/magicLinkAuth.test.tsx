@@ -1,12 +1,11 @@
 // The e-mail link screen completes only sign-in links that come from the app's own addresses.
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { useAuthSessionStore } from '../../../store/authSessionStore';
 import { signInWithMagicLink } from '../../../utils/auth';
 import { getInitialDeepLink, subscribeToDeepLinks } from '../../../utils/deepLinking';
 import { urlProcessingTracker } from '../../../utils/urlProcessingTracker';
 import MagicLinkAuth from '../MagicLinkAuth';
-import { renderInKit } from '../parts/testing';
 
 // The app as the browser runs it in development: its own links are pages of its origin.
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `http://localhost:8081/${path}` }));
@@ -55,7 +54,7 @@ it.each([
   ['another site with the right path', `https://evil.test/finishLogin?${SIGN_IN}`, false],
   ['the app page without a sign-in code', 'http://localhost:8081/finishLogin', false],
 ])('%s', async (_case, url, completed) => {
-  renderInKit(<MagicLinkAuth />);
+  render(<MagicLinkAuth />);
   await act(async () => {
     deliver(url);
   });

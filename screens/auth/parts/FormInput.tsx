@@ -1,28 +1,27 @@
-// By its own module: the kit's entry pulls in every component it has.
-import { Input, type InputProps } from '@ui-kitten/components/ui/input/input.component';
 import { StyleSheet, Text } from 'react-native';
 
+import TextField, { type TextFieldProps } from '../../../components/controls/TextField';
 import { Border, Color, FontFamily, FontSize } from '../../../components/tokens';
 
-export type FormInputProps = InputProps & { testID: string };
+export type FormInputProps = Omit<TextFieldProps, 'label'> & { label?: string };
 
 /**
- * The kit's labelled text input in the sign-in screens' look. The kit puts the testID on its
- * text field as "@<testID>/input".
+ * The labelled text field in the sign-in screens' look. Its text field has the testID
+ * "@<testID>/input".
  */
 export default function FormInput({ style, textStyle, label, ...props }: FormInputProps) {
   return (
-    <Input
-      size="large"
+    <TextField
       style={[styles.input, style]}
       textStyle={[styles.text, textStyle]}
-      label={typeof label === 'string' ? () => <Text style={styles.label}>{label}</Text> : label}
+      label={label ? <Text style={styles.label}>{label}</Text> : undefined}
+      accessibilityLabel={label}
       {...props}
     />
   );
 }
 
-/** The testID the kit gives the text field of a FormInput. */
+/** The testID of the text field of a FormInput. */
 export function inputTestId(testID: string): string {
   return `@${testID}/input`;
 }

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useScreeningStore } from '../../../store/screeningStore';
 import { useUserStore } from '../../../store/userStore';
-import { renderInKit } from '../../auth/parts/testing';
 import Onboarding23 from '../Onboarding23';
 import Onboarding24 from '../Onboarding24';
 import Onboarding9, { GENDER_SAVE_FAILED } from '../Onboarding9';
@@ -54,7 +53,7 @@ describe('gender question', () => {
     ['a request that fails', () => mockUpdateUser.mockRejectedValue(new Error('offline')), false],
   ])('%s', async (_label, arrange, saved) => {
     arrange();
-    renderInKit(<Onboarding9 />);
+    render(<Onboarding9 />);
     press('gender-option-non_binary');
     await act(async () => press('continue-button'));
     expect(syncStep).toHaveBeenCalledWith(7, { gender: 'non_binary' });
@@ -65,7 +64,7 @@ describe('gender question', () => {
   });
 
   it('with nothing chosen records the step, sends nothing and moves on', async () => {
-    renderInKit(<Onboarding9 />);
+    render(<Onboarding9 />);
     await act(async () => press('continue-button'));
     expect(useOnboardingStore.getState().currentStep).toBe('Onboarding24');
     expect([syncStep.mock.calls.length, mockUpdateUser.mock.calls.length]).toEqual([0, 0]);
@@ -77,7 +76,7 @@ describe('gender question', () => {
     ['robot', false],
   ])('takes the record\'s value "%s" once', (stored, chosen) => {
     useUserStore.setState({ gender: stored });
-    renderInKit(<Onboarding9 />);
+    render(<Onboarding9 />);
     expect(screen.getByTestId('gender-option-non_binary').props.accessibilityState.checked).toBe(chosen);
   });
 });
@@ -86,7 +85,7 @@ describe('date-of-birth question', () => {
   it('shows the recorded day as written and saves that same day again', async () => {
     mockUpdateUser.mockResolvedValue({ data: { updateUser: { id: 7 } } });
     useUserStore.setState({ dateOfBirth: '1961-03-05T00:00:00.000Z' });
-    renderInKit(<Onboarding24 />);
+    render(<Onboarding24 />);
     expect(screen.getByTestId('date-picker-value').props.children).toBe('March 5, 1961');
     await act(async () => press('continue-button'));
     expect(mockUpdateUser).toHaveBeenCalledWith({ variables: { id: 7, data: { dateOfBirth: '1961-03-05' } } });
@@ -95,7 +94,7 @@ describe('date-of-birth question', () => {
 
   it('leaves a date that is not one on the placeholder', () => {
     useUserStore.setState({ dateOfBirth: 'soon' });
-    renderInKit(<Onboarding24 />);
+    render(<Onboarding24 />);
     expect(screen.getByTestId('date-picker-value').props.children).toBe('Select date');
   });
 });
@@ -103,7 +102,7 @@ describe('date-of-birth question', () => {
 describe('pain impact page', () => {
   it('stays disabled until all five are answered, then stores them', () => {
     useScreeningStore.setState({ loadExistingScreening: jest.fn() });
-    renderInKit(<Onboarding23 />);
+    render(<Onboarding23 />);
     for (const f of ['sexImpact', 'moodImpact', 'socializingImpact', 'workStudyImpact']) press(`scale-${f}-0`);
     expect(screen.getByTestId('continue-button').props.accessibilityState.disabled).toBe(true);
     press('scale-enjoymentOfLifeImpact-4');

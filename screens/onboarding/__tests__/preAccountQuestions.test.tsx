@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as alert from '../../../platform/alert';
 import { useAuthStore } from '../../../store/authStore';
@@ -7,7 +7,6 @@ import { useOnboardingStore, emptyFormData } from '../../../store/onboardingStor
 import { signOut as mockSignOut } from '../../../utils/auth';
 
 jest.mock('../../../utils/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
-import { renderInKit } from '../../auth/parts/testing';
 import GdprScreen from '../GdprScreen';
 import Onboarding14 from '../Onboarding14';
 import Onboarding6 from '../Onboarding6';
@@ -34,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('name question', () => {
   it('keeps Continue off for blanks, stores the name with its blanks, and acts once per second', () => {
-    renderInKit(<Onboarding6 />);
+    render(<Onboarding6 />);
     expect(useOnboardingStore.getState().currentStep).toBe('Onboarding6');
     fireEvent.changeText(screen.getByTestId('name-input'), '   ');
     expect(disabled('continue-button')).toBe(true);
@@ -50,7 +49,7 @@ describe('name question', () => {
   });
 
   it('takes a name up to the limit of 50 and says why it takes no more; the signed-in person can sign out', async () => {
-    renderInKit(<Onboarding6 />);
+    render(<Onboarding6 />);
     expect(screen.queryByTestId('name-limit-note')).toBeNull();
     expect(screen.queryByTestId('onboarding-sign-out')).toBeNull();
     fireEvent.changeText(screen.getByTestId('name-input'), 'A'.repeat(150));
@@ -77,7 +76,7 @@ describe('name question', () => {
 describe('symptoms question', () => {
   it('restores stored ticks, leaves the store alone on the chevron, and stores a whole new list on Continue', () => {
     useOnboardingStore.getState().updateFormData({ symptoms: ['Painful periods', 'No such symptom'] });
-    renderInKit(<Onboarding8 />);
+    render(<Onboarding8 />);
     expect(screen.getByTestId('symptom-1').props.accessibilityState.checked).toBe(true);
 
     press('symptom-5');
@@ -94,7 +93,7 @@ describe('symptoms question', () => {
   });
 
   it('lets only earlier progress segments lead back', () => {
-    renderInKit(<Onboarding8 />);
+    render(<Onboarding8 />);
     press('progress-segment-2');
     press('progress-segment-3');
     press('progress-segment-1');
@@ -104,7 +103,7 @@ describe('symptoms question', () => {
 
 describe('conditions question', () => {
   it('needs a description while "Other" is ticked, and keeps it when "Other" is unticked', () => {
-    renderInKit(<Onboarding7 />);
+    render(<Onboarding7 />);
     press('condition-7');
     expect(disabled('continue-button')).toBe(true);
     fireEvent.changeText(screen.getByTestId('other-condition-input'), '  ');
@@ -128,7 +127,7 @@ describe('conditions question', () => {
 describe('plan options question', () => {
   it('shows no ticks for a plan restored without its options, and replaces the plan on Continue', () => {
     useOnboardingStore.getState().updateFormData({ selectedPlan: { id: 2, name: 'Sex & Relationships' } });
-    renderInKit(<Onboarding14 />);
+    render(<Onboarding14 />);
     expect(disabled('continue-button')).toBe(true);
     press('plan-option-2');
     press('plan-option-0');
@@ -143,7 +142,7 @@ describe('plan options question', () => {
 
 describe('consent screen', () => {
   it('goes on only with both consents, and stores them together', () => {
-    renderInKit(<GdprScreen />);
+    render(<GdprScreen />);
     press('consent-dataConsent');
     press('continue-button');
     expect(navigatedTo()).toEqual([]);
@@ -156,14 +155,14 @@ describe('consent screen', () => {
   });
 
   it('follows a stored consent that changes while shown', () => {
-    renderInKit(<GdprScreen />);
+    render(<GdprScreen />);
     act(() => useOnboardingStore.getState().updateFormData({ dataConsent: true, healthDataConsent: true }));
     expect(disabled('continue-button')).toBe(false);
   });
 
   it('opens the terms, the policy and the home page from their links, keeping the ticks', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderInKit(<GdprScreen />);
+    render(<GdprScreen />);
     press('consent-dataConsent');
     expect(screen.getByTestId('gdpr-site-link').props.children).toBe('norvanehealth.com');
     for (const id of ['gdpr-terms-link', 'gdpr-privacy-link', 'gdpr-site-link']) {

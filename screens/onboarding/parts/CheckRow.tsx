@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { CheckBox } from '@ui-kitten/components/ui/checkbox/checkbox.component';
 
+import CheckBox from '../../../components/controls/CheckBox';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 
 export type CheckRowProps = {
@@ -30,7 +30,7 @@ export default function CheckRow({ label, checked, onToggle, singleLine, consent
         pressed && styles.pressed,
       ]}
     >
-      <CheckBox status="basic" checked={checked} onChange={onToggle} testID={testID ? `${testID}-box` : undefined} />
+      <CheckBox checked={checked} testID={testID ? `${testID}-box` : undefined} />
       <Text style={styles.label} numberOfLines={singleLine ? 1 : undefined} ellipsizeMode="tail">
         {label}
       </Text>

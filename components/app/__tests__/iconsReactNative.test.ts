@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import * as subset from '../kitReactNative';
+import * as subset from '../iconsReactNative';
 
 const MODULES = path.resolve(__dirname, '..', '..', '..', 'node_modules');
 
@@ -28,13 +28,11 @@ function namesUsed(dir: string): string[] {
   });
 }
 
-it('exports every name that UI Kitten and the icon sets use of React Native', () => {
-  const kit = namesUsed(path.join(MODULES, '@ui-kitten', 'components'));
+it('exports every name that the icon sets use of React Native', () => {
   const icons = namesUsed(path.join(MODULES, '@expo', 'vector-icons', 'build'));
-  expect(kit).toContain('StyleSheet');
   expect(icons).toContain('PixelRatio');
   const reactNative = jest.requireActual('react-native') as Record<string, unknown>;
   // Type-only names of the icon sets' imports have no value to take.
-  const values = [...new Set([...kit, ...icons])].filter((name) => reactNative[name] !== undefined);
+  const values = [...new Set(icons)].filter((name) => reactNative[name] !== undefined);
   expect(values.filter((name) => !(name in subset))).toEqual([]);
 });
