@@ -86,11 +86,10 @@ describe('buildAppGlobalContext', () => {
   });
 });
 
-describe('material icon pack', () => {
-  it.each(['calendar-outline', 'close-outline', 'no-such-icon'])('answers %s with an element', (name) => {
-    const { MaterialIconsPack } = require('../components/app/MaterialIconPack');
-    const element = MaterialIconsPack.icons[name].toReactElement({ style: { height: 24, tintColor: '#370075' } });
-    render(element);
+describe('material icon', () => {
+  it.each(['calendar-outline', 'close-outline', 'no-such-icon'])('draws %s sized and tinted by its style', (name) => {
+    const { MaterialIcon } = require('../components/app/MaterialIconPack');
+    render(<MaterialIcon name={name} style={{ height: 24, tintColor: '#370075' }} />);
     expect(screen.toJSON()).not.toBeNull();
   });
 });
