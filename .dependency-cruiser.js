@@ -5,7 +5,8 @@
  * Test files, e2e/, devserver/ and scripts/ are not part of the app and are not checked here.
  */
 const LEAF_HELPERS = '(logger|localDay|errors)\\.ts$';
-const NAVIGATORS = '(RootStack|BottomTabsRoot|mainTabs(\\.web)?|screenRegistry|tabScreens|areas|lazyArea)\\.tsx?$';
+const NAVIGATORS =
+  '(RootStack(\\.web)?|BottomTabsRoot|mainTabs(\\.web)?|screenRegistry|tabScreens|areas|lazyArea)\\.tsx?$';
 
 const layers = [
   // Leaves any layer may use, which import nothing of ours but each other: the design tokens and
