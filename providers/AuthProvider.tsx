@@ -157,8 +157,9 @@ class WatchBoundary extends Component<{ children: ReactNode }, { failed: boolean
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const { initialize, isLoading, error } = useAuthStore();
   const emailForSignIn = useAuthSessionStore((s) => s.emailForSignIn);
-  // Watched only while someone is signed in: the signed-out start runs no query.
-  const signedIn = useAuthStore((s) => s.isAuthenticated && !!s.firebaseUser);
+  // Watched only while someone is signed in (the signed-out start runs no query), from the end of
+  // the sign-in sync on, whose answer the watch takes from the cache.
+  const signedIn = useAuthStore((s) => s.isAuthenticated && !!s.firebaseUser && !s.syncLoading);
   const handleDeepLink = useIncomingLinkHandler(emailForSignIn);
 
   useEffect(() => {

@@ -113,7 +113,9 @@ export function useFetchCurrentUser() {
   const firebaseUser = useAuthStore((s) => s.firebaseUser);
   const uid = firebaseUser?.uid ?? null;
   const skip = !isAuthenticated || !firebaseUser;
-  const { data, loading, error, refetch } = useCurrentUserQuery({ skip });
+  // The sign-in sync has just fetched the record into the cache: the watch takes it from there
+  // rather than asking again (a refetch still goes to the network).
+  const { data, loading, error, refetch } = useCurrentUserQuery({ skip, fetchPolicy: 'cache-first' });
   const lastUid = useRef<string | null | undefined>(undefined);
   // The query has no variables, so after a switch of account it still reports the previous
   // account's failure until it is fetched again; that failure is not the new user's.

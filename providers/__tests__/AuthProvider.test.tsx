@@ -230,6 +230,16 @@ describe('the watch of the user record', () => {
     expect(useFetchCurrentUser).toHaveBeenCalled();
   });
 
+  it('waits for the sign-in sync, whose answer it then takes, so the record is fetched once', async () => {
+    useAuthStore.setState({ isAuthenticated: true, firebaseUser: { uid: 'u1' }, syncLoading: true } as never);
+    render(<AuthProvider />);
+    await flush();
+    expect(useFetchCurrentUser).not.toHaveBeenCalled();
+
+    act(() => useAuthStore.setState({ syncLoading: false }));
+    expect(useFetchCurrentUser).toHaveBeenCalled();
+  });
+
   it('starts again a while after it failed, and the app around it keeps running', async () => {
     let failing = true;
     useFetchCurrentUser.mockImplementation(() => {

@@ -106,11 +106,17 @@ describe('useFetchCurrentUser', () => {
     });
   });
 
+  it('takes the record the sign-in sync has just cached instead of asking again', () => {
+    signIn();
+    mountHook();
+    expect(queryMock).toHaveBeenLastCalledWith(expect.objectContaining({ skip: false, fetchPolicy: 'cache-first' }));
+  });
+
   it('skips the query while signed out and leaves the store alone', () => {
     useUserStore.getState().setUser({ name: 'kept' });
     useUserStore.getState().setLoading(true);
     mountHook();
-    expect(queryMock).toHaveBeenLastCalledWith({ skip: true });
+    expect(queryMock).toHaveBeenLastCalledWith(expect.objectContaining({ skip: true }));
     expect(useUserStore.getState()).toMatchObject({ name: 'kept', isLoading: true });
   });
 
