@@ -306,4 +306,7 @@ export function useApolloClient(): typeof apolloClient {
   return apolloClient;
 }
 
+/** The client is part of a device build's code: nothing to fetch ahead (see graphqlClient.web.ts). */
+export function preloadForKeptSignIn(): void {}
+
 export default apolloClient;

@@ -1,4 +1,5 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { hasKeptSignIn } from '../config/keptSignIn';
 import { loadApolloRuntime, loadedApolloRuntime } from './apolloLoader';
 
 // The web build's GraphQL client: the same calls as on a device, forwarded to the Apollo client,
@@ -39,6 +40,14 @@ export function clearApolloCache(): void {
 /** Evicts a cached root field (see apolloClient.ts); none is cached before the client loads. */
 export function evictRootField(fieldName: string, args: Record<string, unknown> = {}): number {
   return loadedApolloRuntime()?.evictRootField(fieldName, args) ?? 0;
+}
+
+/**
+ * Starts fetching the client's code when a sign-in is kept: the restore of that sign-in asks for
+ * the person's record at once, and the code then loads beside it instead of after it.
+ */
+export function preloadForKeptSignIn(): void {
+  if (hasKeptSignIn()) loadApolloRuntime().catch(() => undefined);
 }
 
 /** Hook-shaped accessor for the one client. */

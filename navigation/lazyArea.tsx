@@ -97,7 +97,7 @@ export function lazyArea<M extends AreaModule>(area: string, load: () => Promise
       () => undefined,
     );
 
-  return function screen<K extends keyof M & string>(name: K): LazyAreaScreen {
+  function screen<K extends keyof M & string>(name: K): LazyAreaScreen {
     const pick = (module: M) => ({ default: module[name] as ComponentType<any> });
     const make = () => lazy(() => (loaded ? settled(pick(loaded)) : loadArea().then(pick)));
 
@@ -115,7 +115,9 @@ export function lazyArea<M extends AreaModule>(area: string, load: () => Promise
     }
     AreaScreen.displayName = `${area}/${name}`;
     return Object.assign(AreaScreen, { area, preload });
-  };
+  }
+  // The area's code can be fetched ahead of its first screen too.
+  return Object.assign(screen, { preload });
 }
 
 /** True for a screen that `lazyArea` loads with its area. */

@@ -1,7 +1,12 @@
+import { main } from './areas';
 import { lazyArea } from './lazyArea';
 
 // The web build fetches the tab navigator and its library with the signed-in app's first screen,
-// not with the welcome screen; meanwhile a spinner shows, and a failed fetch offers a retry.
-const tabs = lazyArea('tabs', () => import('./BottomTabsRoot').then((module) => ({ BottomTabsRoot: module.default })));
+// not with the welcome screen; meanwhile a spinner shows, and a failed fetch offers a retry. The
+// signed-in area's code (the home tab's screen among it) is fetched beside it, not after it.
+const tabs = lazyArea('tabs', () => {
+  void main.preload();
+  return import('./BottomTabsRoot').then((module) => ({ BottomTabsRoot: module.default }));
+});
 
 export default tabs('BottomTabsRoot');

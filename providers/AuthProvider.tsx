@@ -4,6 +4,7 @@
  * is opened by an e-mail sign-in link (or the redirect of a running Google sign-in).
  */
 import { Component, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { preloadForKeptSignIn } from '../api/graphqlClient';
 import { useFetchCurrentUser } from '../store/userSync';
 import { SIGN_IN_STEPS } from '../utils/signInSteps';
 import { showAlert } from '../platform/alert';
@@ -163,6 +164,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const handleDeepLink = useIncomingLinkHandler(emailForSignIn);
 
   useEffect(() => {
+    preloadForKeptSignIn();
     initialize(SIGN_IN_STEPS);
   }, [initialize]);
 
