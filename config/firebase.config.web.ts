@@ -1,8 +1,28 @@
 import * as FirebaseApp from 'firebase/app';
-import { browserLocalPersistence, connectAuthEmulator, initializeAuth, type Auth } from 'firebase/auth';
+import {
+  GoogleAuthProvider,
+  browserLocalPersistence,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  fetchSignInMethodsForEmail,
+  initializeAuth,
+  isSignInWithEmailLink,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  sendSignInLinkToEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signInWithEmailLink,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+import type { AuthCalls } from './authSdkTypes';
 import { AUTH_EMULATOR_URL, FIREBASE_CONFIG } from './env';
 
-/** The authentication service's client app and auth instance for the browser build. */
+/**
+ * The authentication service's client app and auth instance for the browser build, and the calls
+ * the app makes of it. Only authSdk.web.ts imports this, as a chunk of its own.
+ */
 export const app: FirebaseApp.FirebaseApp = FirebaseApp.initializeApp(FIREBASE_CONFIG);
 
 // The service's own lookup of an app's instances; its published typings leave it out.
@@ -27,5 +47,19 @@ export const auth: Auth = createAuth();
 if (AUTH_EMULATOR_URL) {
   connectAuthEmulator(auth, AUTH_EMULATOR_URL, { disableWarnings: true });
 }
+
+export const authCalls: AuthCalls = {
+  GoogleAuthProvider,
+  createUserWithEmailAndPassword,
+  fetchSignInMethodsForEmail,
+  isSignInWithEmailLink,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  sendSignInLinkToEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signInWithEmailLink,
+  signOut,
+};
 
 export default app;

@@ -3,6 +3,7 @@
  * everything inside it until the first auth-state event, and completes a sign-in when the app
  * is opened by an e-mail sign-in link (or the redirect of a running Google sign-in).
  */
+import { isAuthServiceReady, whenAuthServiceReady } from '../config/authReady';
 import { Component, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { preloadForKeptSignIn } from '../api/graphqlClient';
 import { useFetchCurrentUser } from '../store/userSync';
@@ -79,6 +80,8 @@ export function useIncomingLinkHandler(emailForSignIn: string | null) {
 
   return useCallback(
     async (url: string, delivery: LinkDelivery = {}) => {
+      // A sign-in link is told apart by the service's own test, once its code is there.
+      if (!isAuthServiceReady()) await whenAuthServiceReady();
       const kind = classifyIncomingLink(url);
       if (kind === 'ignored') return;
       const context = { component: COMPONENT, function: 'handleDeepLink', kind };

@@ -4,7 +4,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 import { persistStorage } from './persistStorage';
 import { toError } from '../utils/errors';
-import { auth } from '../config/firebase.config';
+import { loadedAuthSdk } from '../config/authSdk';
 
 /** A token counts as valid only while it has at least this long left. */
 export const TOKEN_VALIDITY_MARGIN_MS = 300000;
@@ -98,7 +98,7 @@ export function parseJwtPayload(token: string): Record<string, unknown> | null {
 
 /** The signed-in user of the auth service. */
 function currentAuthUser() {
-  return auth.currentUser;
+  return loadedAuthSdk()?.auth.currentUser ?? null;
 }
 
 let markHydrated: () => void = () => {};

@@ -14,7 +14,7 @@ import {
 } from '../api/generated/hooks';
 import { prefetchHomeData } from '../api/homeQueries';
 import { uploadMediaToPayload, type UploadedMedia } from '../api/media';
-import { auth } from '../config/firebase.config';
+import { loadedAuthSdk } from '../config/authSdk';
 import { toError } from '../utils/errors';
 import { localDayKey } from '../utils/localDay';
 import { logger } from '../utils/logger';
@@ -65,7 +65,8 @@ export type SyncOptions = {
  */
 export async function syncUserWithBackend(user: User | null | undefined, options: SyncOptions = {}): Promise<void> {
   if (!user) throw new Error(NO_USER_MESSAGE);
-  const stillCurrent = () => (options.isCurrent ? options.isCurrent() : true) && auth.currentUser?.uid === user.uid;
+  const stillCurrent = () =>
+    (options.isCurrent ? options.isCurrent() : true) && loadedAuthSdk()?.auth.currentUser?.uid === user.uid;
   const dropped = (stage: string) =>
     logger.info('Dropping stale sync result', {
       component: COMPONENT,

@@ -6,22 +6,11 @@
  */
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
-import {
-  GoogleAuthProvider,
-  createUserWithEmailAndPassword,
-  fetchSignInMethodsForEmail,
-  isSignInWithEmailLink,
-  onAuthStateChanged as subscribeToServiceAuthState,
-  sendPasswordResetEmail as sendServicePasswordResetEmail,
-  sendSignInLinkToEmail,
-  signInWithEmailAndPassword as serviceSignInWithEmailAndPassword,
-  signInWithEmailLink,
-  type ActionCodeSettings,
-  type User,
-} from 'firebase/auth';
+import type { ActionCodeSettings, User } from 'firebase/auth';
 import { isDevelopmentRun } from '../config/appContext';
+import { loadAuthSdk, loadedAuthSdk } from '../config/authSdk';
 import { FIREBASE_CONFIG } from '../config/env';
-import { auth } from '../config/firebase.config';
+import { hasKeptSignIn } from '../config/keptSignIn';
 import { useAuthSessionStore } from '../store/authSessionStore';
 import { syncUserWithBackend } from '../store/userSync';
 import { completeAuthSession } from './completeAuthSession';
@@ -42,23 +31,58 @@ const APPLE_PROVIDER_ID = 'apple.com';
 
 completeAuthSession();
 
+/** Nobody is signed in before the service's code is there (it restores a kept sign-in). */
 export function getCurrentUser(): User | null {
-  return auth.currentUser;
+  return loadedAuthSdk()?.auth.currentUser ?? null;
 }
 
 export function isSignedIn(): boolean {
-  return auth.currentUser !== null;
+  return getCurrentUser() !== null;
 }
 
-/** Subscribes to the auth instance's auth-state changes; returns the unsubscribe function. */
+/** How long a subscription whose service code could not be fetched waits before it tries again. */
+export const AUTH_LOAD_RETRY_MS = 2000;
+
+/**
+ * Subscribes to the auth instance's auth-state changes; returns the unsubscribe function. Where
+ * the service's code is fetched apart (the web build) and no sign-in is kept, the first answer,
+ * nobody, is given at once, so the first screen does not wait for that code.
+ */
 export function onAuthStateChanged(listener: (user: User | null) => void): () => void {
-  return subscribeToServiceAuthState(auth, listener);
+  const ready = loadedAuthSdk();
+  if (ready) return ready.calls.onAuthStateChanged(ready.auth, listener);
+  let stopped = false;
+  let unsubscribe: (() => void) | undefined;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const subscribe = () => {
+    loadAuthSdk().then(
+      ({ auth, calls }) => {
+        if (!stopped) unsubscribe = calls.onAuthStateChanged(auth, listener);
+      },
+      (error: unknown) => {
+        logger.warn('Sign-in service could not be loaded', { component: COMPONENT, code: codeOf(error) ?? 'none' });
+        if (!stopped) retry = setTimeout(subscribe, AUTH_LOAD_RETRY_MS);
+      },
+    );
+  };
+  if (!hasKeptSignIn()) listener(null);
+  subscribe();
+  return () => {
+    stopped = true;
+    clearTimeout(retry);
+    unsubscribe?.();
+  };
 }
 
-/** The authentication service's own test of whether a URL is one of its sign-in links. */
+/**
+ * The authentication service's own test of whether a URL is one of its sign-in links; false
+ * before its code is there (see config/authReady.ts).
+ */
 export function isMagicLink(url: string): boolean {
+  const ready = loadedAuthSdk();
+  if (!ready) return false;
   try {
-    return isSignInWithEmailLink(auth, url);
+    return ready.calls.isSignInWithEmailLink(ready.auth, url);
   } catch {
     return false;
   }
@@ -86,7 +110,8 @@ export function magicLinkActionSettings(): ActionCodeSettings {
 /** Stores the address first (the incoming link is completed with it), then sends the link. */
 export async function sendMagicLink(email: string): Promise<void> {
   useAuthSessionStore.getState().setEmailForSignIn(email);
-  await sendSignInLinkToEmail(auth, email, magicLinkActionSettings());
+  const { auth, calls } = await loadAuthSdk();
+  await calls.sendSignInLinkToEmail(auth, email, magicLinkActionSettings());
   logger.info('Sign-in link sent', { component: COMPONENT, function: 'sendMagicLink' });
 }
 
@@ -98,8 +123,9 @@ function emailInUseError(message: string): Error {
 
 async function explainEmailInUse(email: string): Promise<Error> {
   try {
-    const methods = await fetchSignInMethodsForEmail(auth, email);
-    const name = methods.includes(GoogleAuthProvider.PROVIDER_ID)
+    const { auth, calls } = await loadAuthSdk();
+    const methods = await calls.fetchSignInMethodsForEmail(auth, email);
+    const name = methods.includes(calls.GoogleAuthProvider.PROVIDER_ID)
       ? 'Google'
       : methods.includes(APPLE_PROVIDER_ID)
         ? 'Apple'
@@ -115,10 +141,11 @@ async function explainEmailInUse(email: string): Promise<Error> {
 }
 
 export async function signInWithMagicLink(link: string, email: string): Promise<User> {
+  const { auth, calls } = await loadAuthSdk();
   const current = auth.currentUser;
   if (current && current.email === email) return current;
   try {
-    const { user } = await signInWithEmailLink(auth, email, link);
+    const { user } = await calls.signInWithEmailLink(auth, email, link);
     await syncUserWithBackend(user);
     return user;
   } catch (error) {
@@ -136,18 +163,21 @@ export async function signInWithApple(): Promise<never> {
 }
 
 export async function signUpWithEmailAndPassword(email: string, password: string): Promise<User> {
-  const { user } = await createUserWithEmailAndPassword(auth, email, password);
+  const { auth, calls } = await loadAuthSdk();
+  const { user } = await calls.createUserWithEmailAndPassword(auth, email, password);
   await syncUserWithBackend(user);
   return user;
 }
 
 export async function signInWithEmailAndPassword(email: string, password: string): Promise<User> {
-  const { user } = await serviceSignInWithEmailAndPassword(auth, email, password);
+  const { auth, calls } = await loadAuthSdk();
+  const { user } = await calls.signInWithEmailAndPassword(auth, email, password);
   await syncUserWithBackend(user);
   return user;
 }
 
 export async function sendPasswordResetEmail(email: string): Promise<void> {
-  await sendServicePasswordResetEmail(auth, email);
+  const { auth, calls } = await loadAuthSdk();
+  await calls.sendPasswordResetEmail(auth, email);
   logger.info('Password reset e-mail requested', { component: COMPONENT, function: 'sendPasswordResetEmail' });
 }

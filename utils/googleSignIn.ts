@@ -1,6 +1,6 @@
-import { GoogleAuthProvider, signInWithCredential, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
+import { loadAuthSdk } from '../config/authSdk';
 import { GOOGLE_OAUTH_CLIENT_IDS } from '../config/env';
-import { auth } from '../config/firebase.config';
 import { GoogleSignin, statusCodes } from '../platform/googleSignIn';
 import { syncUserWithBackend } from '../store/userSync';
 import { logger } from './logger';
@@ -58,8 +58,9 @@ async function runGoogleSignIn(): Promise<User> {
   const result = await GoogleSignin.signIn();
   const idToken = result?.data?.idToken;
   if (!idToken) throw new Error(GOOGLE_NO_ID_TOKEN_MESSAGE);
-  const credential = GoogleAuthProvider.credential(idToken);
-  const { user } = await signInWithCredential(auth, credential);
+  const { auth, calls } = await loadAuthSdk();
+  const credential = calls.GoogleAuthProvider.credential(idToken);
+  const { user } = await calls.signInWithCredential(auth, credential);
   await syncUserWithBackend(user);
   return user;
 }

@@ -6,9 +6,8 @@
  * step is passed on to the caller afterwards.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { signOut as serviceSignOut } from 'firebase/auth';
 import { apolloClient, clearApolloCache } from '../api/graphqlClient';
-import { auth } from '../config/firebase.config';
+import { loadAuthSdk } from '../config/authSdk';
 import { secureStorage } from '../platform/secureStorage';
 import { resetUserDataStores } from '../store/storeRegistry';
 import { LAST_SESSION_COMPLETED_PREFIX } from '../store/timelineCompletionStore';
@@ -100,7 +99,14 @@ export async function signOut(): Promise<void> {
   // First, while the ID token is still valid: this device's push id off the person's record.
   await step('releasePushId', () => oneSignalSyncService.releaseDeviceBeforeSignOut(), false);
   await signOutFromGoogle();
-  await step('serviceSignOut', () => serviceSignOut(auth), true);
+  await step(
+    'serviceSignOut',
+    async () => {
+      const { auth, calls } = await loadAuthSdk();
+      await calls.signOut(auth);
+    },
+    true,
+  );
   await step('clearToken', () => useTokenStore.getState().clearToken(), true);
   await step('clearUser', () => useUserStore.getState().clearUser(), true);
   // A sign-in link of the previous user must not stay latched.

@@ -1,3 +1,4 @@
+import { isAuthServiceReady, whenAuthServiceReady } from '../../config/authReady';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
@@ -41,7 +42,9 @@ export default function MagicLinkAuth() {
     async (url: string | null | undefined) => {
       // Only a sign-in link at one of the app's own addresses: the service's own test reads the
       // query alone, so it would take a look-alike from any host.
-      if (!url || classifyIncomingLink(url, { isSignInLink: isMagicLink }) !== 'email-sign-in') return;
+      if (!url) return;
+      if (!isAuthServiceReady()) await whenAuthServiceReady();
+      if (classifyIncomingLink(url, { isSignInLink: isMagicLink }) !== 'email-sign-in') return;
       // Claimed before the first wait, so of two listeners only the first goes on.
       if (urlProcessingTracker.isProcessing(url)) return;
       urlProcessingTracker.setProcessing(url);
