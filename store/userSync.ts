@@ -12,11 +12,9 @@ import {
   useCurrentUserQuery,
   type CurrentUserQuery,
 } from '../api/generated/hooks';
-import { prefetchHomeData } from '../api/homeQueries';
 import { uploadMediaToPayload, type UploadedMedia } from '../api/media';
 import { loadedAuthSdk } from '../config/authSdk';
 import { toError } from '../utils/errors';
-import { localDayKey } from '../utils/localDay';
 import { logger } from '../utils/logger';
 import { useAuthStore } from './authStore';
 import { parseJwtPayload, useTokenStore } from './tokenStore';
@@ -87,9 +85,6 @@ export async function syncUserWithBackend(user: User | null | undefined, options
   });
   if (!stillCurrent()) return dropped('user');
   processUserSyncResult(result);
-  // Someone bound for the home tab: its requests start now, while its code loads.
-  const record = result.data?.meUser?.user;
-  if (record?.id != null && record.onboardingComplete === true) prefetchHomeData(record.id, localDayKey());
 }
 
 const FETCH_CONTEXT = { component: 'useFetchCurrentUser', function: 'updateUserFromQuery' };

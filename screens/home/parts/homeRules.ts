@@ -14,7 +14,16 @@ import {
 
 export const PAGE_SIZE = 2;
 
-export { checkInWhere } from '../../../api/homeQueries';
+/** Today's check-in filter: the person's record dated on today's local day key. */
+export function checkInWhere(userId: number, today: string) {
+  return {
+    AND: [
+      { user: { equals: userId } },
+      { date: { greater_than_equal: `${today}T00:00:00.000Z` } },
+      { date: { less_than_equal: `${today}T23:59:59.999Z` } },
+    ],
+  };
+}
 
 /** Whether the check-in answer holds a record of `today`: the date part of its `date`. */
 export function isDailyCheckInCompleted(

@@ -1,24 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ApolloError } from '@apollo/client';
 
 import { useGetHomeExtrasQuery, useGetHomePlanQuery } from '../../../api/generated/hooks';
-import { homeExtrasVariables, homePlanVariables, takeHomePrefetch } from '../../../api/homeQueries';
 import {
   getTodaysSessions,
   getUpcomingSessions,
+  userProgressWhere,
+  userTimelinesWhere,
   type ProgressData,
   type TimelinesData,
 } from '../../../api/userProgress';
 import { useTimelineCompletionStore } from '../../../store/timelineCompletionStore';
 import { useUserStore } from '../../../store/userStore';
 import { localDayKey } from '../../../utils/localDay';
-import { completedSessions, isDailyCheckInCompleted, withoutTodays } from './homeRules';
+import { checkInWhere, completedSessions, isDailyCheckInCompleted, withoutTodays } from './homeRules';
 
 const WATCHED = { fetchPolicy: 'cache-and-network', errorPolicy: 'all', notifyOnNetworkStatusChange: true } as const;
-// The first read after the sign-in sync started the two requests (see api/homeQueries.ts): their
-// answers, or the requests themselves while they run, stand for the tab's own.
-const PREFETCHED = { ...WATCHED, fetchPolicy: 'cache-first', nextFetchPolicy: 'cache-and-network' } as const;
 
 /** An error of the extras request that concerns the history; the featured course's own are ignored. */
 function historyError(error: ApolloError | undefined): ApolloError | undefined {
@@ -37,18 +35,22 @@ export function useHomeData() {
   const name = useUserStore((s) => s.name);
   const today = localDayKey();
 
-  const [prefetched] = useState(() => userId != null && takeHomePrefetch(userId, today));
-  const policy = prefetched ? PREFETCHED : WATCHED;
-
   const plan = useGetHomePlanQuery({
-    ...policy,
+    ...WATCHED,
     skip: !userId,
-    variables: userId ? homePlanVariables(userId, today) : undefined,
+    variables: userId
+      ? {
+          progressWhere: userProgressWhere(userId),
+          progressLimit: 0,
+          userWhere: userTimelinesWhere(userId),
+          checkInWhere: checkInWhere(userId, today),
+        }
+      : undefined,
   });
   const extras = useGetHomeExtrasQuery({
-    ...policy,
+    ...WATCHED,
     skip: !userId,
-    variables: userId ? homeExtrasVariables(userId) : undefined,
+    variables: userId ? { historyWhere: { user: { equals: userId } }, historyLimit: 0 } : undefined,
   });
 
   const extrasError = historyError(extras.error);
