@@ -3,7 +3,7 @@
 // answering through its shutdown, as the real one does.
 const net = require('net');
 const path = require('path');
-const { ensureAuthEmulator } = require('../testing/emulator');
+const { ensureAuthEmulator, emulatorConfig } = require('../testing/emulator');
 const { httpRequest } = require('../httpClient');
 
 jest.setTimeout(30000);
@@ -61,4 +61,17 @@ it('the emulator stays up while any caller still holds it, and the last stop end
   expect(await answeringPid(host)).toBe(pid);
   await stops[2]();
   expect(await answeringPid(host)).toBeNull();
+});
+
+it('emulators of different checkouts never reach for the same helper port', () => {
+  const hosts = ['127.0.0.1:9099', '127.0.0.1:9100', '127.0.0.1:9120', '127.0.0.1:9199'];
+  const ports = hosts.flatMap((host) => {
+    const { emulators } = emulatorConfig(host);
+    // Every port is fixed: none is left to the suite's search from a shared default.
+    expect(emulators.hub.port).toEqual(expect.any(Number));
+    expect(emulators.logging.port).toEqual(expect.any(Number));
+    return [emulators.auth.port, emulators.hub.port, emulators.logging.port];
+  });
+  expect(new Set(ports).size).toBe(ports.length);
+  expect(Math.max(...ports)).toBeLessThan(32768);
 });

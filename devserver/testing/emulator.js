@@ -106,13 +106,29 @@ function liveUsers(usersDir) {
   });
 }
 
+// Besides the Auth port, the emulator suite opens a hub and a logging port. Left to itself it
+// searches upward from 4400 and 4500, checking a port before it listens on it, so emulators of
+// other checkouts starting at the same moment pick the same one and all but one die after the
+// Auth port has already answered. Each Auth port gets helper ports of its own, below the
+// ephemeral range so that no outgoing connection holds them.
+const HUB_OFFSET = 10000;
+const LOGGING_OFFSET = 20000;
+const EPHEMERAL_FROM = 32768;
+
+function emulatorConfig(host) {
+  const [hostname, text] = host.split(':');
+  const port = Number(text);
+  const emulators = { auth: { host: hostname, port }, ui: { enabled: false }, singleProjectMode: true };
+  if (port + LOGGING_OFFSET < EPHEMERAL_FROM) {
+    emulators.hub = { host: hostname, port: port + HUB_OFFSET };
+    emulators.logging = { host: hostname, port: port + LOGGING_OFFSET };
+  }
+  return { emulators };
+}
+
 function spawnEmulator(host, paths, command) {
-  const [hostname, port] = host.split(':');
   const configDir = fs.mkdtempSync(path.join(paths.dir, 'config-'));
-  fs.writeFileSync(
-    path.join(configDir, 'firebase.json'),
-    JSON.stringify({ emulators: { auth: { host: hostname, port: Number(port) }, ui: { enabled: false }, singleProjectMode: true } }),
-  );
+  fs.writeFileSync(path.join(configDir, 'firebase.json'), JSON.stringify(emulatorConfig(host)));
   const out = fs.openSync(paths.log, 'a');
   const [bin, ...args] = command || [process.execPath, FIREBASE_BIN, 'emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', path.join(configDir, 'firebase.json')];
   const child = spawn(bin, command ? [...args, host] : args, {
@@ -222,4 +238,4 @@ async function ensureAuthEmulator({ host = emulatorHost(), timeoutMs = 90000, co
   };
 }
 
-module.exports = { ensureAuthEmulator, emulatorAnswers, emulatorHost, PROJECT_ID };
+module.exports = { ensureAuthEmulator, emulatorAnswers, emulatorHost, emulatorConfig, PROJECT_ID };
