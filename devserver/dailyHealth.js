@@ -3,23 +3,7 @@
 const { GraphQLError } = require('graphql');
 const { createRecord } = require('./resolvers');
 const { HttpError, readJson, sendJson } = require('./http');
-
-const DAY = /^((\d{4})-(\d{2})-(\d{2}))(?:T.*)?$/;
-
-// Whether year-month-day names a day of the calendar (Date.parse would roll "02-30" into March).
-function isCalendarDay(year, month, day) {
-  const d = new Date(Date.UTC(year, month - 1, day));
-  return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
-}
-
-function dayOf(value) {
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  const m = DAY.exec(text);
-  if (!m || !isCalendarDay(Number(m[2]), Number(m[3]), Number(m[4])) || Number.isNaN(Date.parse(text))) return null;
-  // A date-time names its UTC day; a bare date is that day.
-  return text.length === 10 ? m[1] : new Date(text).toISOString().slice(0, 10);
-}
+const { dayOf } = require('./dates');
 
 function validationError(field, message) {
   return new HttpError(400, `The following field is invalid: ${field}`, {

@@ -62,7 +62,13 @@ function fieldKind(schema, type, collections) {
   if (isObjectType(named)) {
     if (collections.has(named.name)) return { kind: list ? 'rellist' : 'rel', target: named.name };
     if (named.getFields().docs) return { kind: 'computed' };
-    return { kind: 'row', rowType: named.name };
+    // Rows of an array field: texts, and relations kept as ids.
+    const rowFields = {};
+    for (const [name, f] of Object.entries(named.getFields())) {
+      const target = getNamedType(f.type);
+      rowFields[name] = isObjectType(target) && collections.has(target.name) ? { kind: 'rel', target: target.name } : { kind: 'str' };
+    }
+    return { kind: 'row', rowType: named.name, rowFields };
   }
   if (isEnumType(named)) return { kind: 'enum', values: named.getValues().map((v) => v.value) };
   switch (named.name) {

@@ -11,8 +11,8 @@ const { buildRoot, fieldResolver, createAccess } = require('./resolvers');
 const { createMediaRoutes } = require('./media');
 const { createDailyHealthRoute } = require('./dailyHealth');
 const { createFixtureRoute } = require('./fixtures');
-const { applyCors, sendJson, readJson, HttpError } = require('./http');
-const { LIMITS, checkLimits, limitError } = require('./limits');
+const { applyCors, sendJson, readJson, HttpError, createBodyPolicy, setBodyAccount } = require('./http');
+const { LIMITS, checkLimits, checkInputLimits, limitError } = require('./limits');
 
 const DEFAULTS = {
   port: Number(process.env.DEVSERVER_PORT) || 4000,
@@ -23,13 +23,26 @@ const DEFAULTS = {
   maxUserUploadBytes: 25 * 1024 * 1024,
   maxTotalUploadBytes: 200 * 1024 * 1024,
   maxBodyBytes: 1024 * 1024,
+  // Bodies held while they arrive: by one account, in all, and how long one may take.
+  maxInFlightBytesPerAccount: 16 * 1024 * 1024,
+  maxInFlightBytes: 64 * 1024 * 1024,
+  bodyTimeoutMs: 15000,
+  // A connection must send its headers in 10 s and its whole request in 30 s; one address may
+  // hold 256 connections and the server 2048, well under the process's file descriptors.
+  headersTimeoutMs: 10000,
+  requestTimeoutMs: 30000,
+  maxConnectionsPerAddress: 256,
+  maxConnections: 2048,
+  listenBacklog: 2048,
   limits: LIMITS,
 };
 
 class AnswerTooLarge extends Error {}
 
 function answerTooLargeBody(limits) {
-  const error = limitError(`The answer is too large: ask for fewer records or fields (at most ${limits.maxResolvedFields} values, ${limits.maxAnswerBytes} bytes)`);
+  const error = limitError(
+    `The answer is too large: ask for fewer records or fields (at most ${limits.maxResolvedFields} values, ${limits.maxAnswerBytes} bytes)`,
+  );
   return { errors: [error.toJSON()] };
 }
 
@@ -49,7 +62,12 @@ function formatError(err, log) {
   if (original && !(original instanceof GraphQLError) && !(original instanceof AuthError)) {
     // An unexpected failure: keep its details in the server log, not in the answer.
     log(`[devserver] resolver failure at ${err.path ? err.path.join('.') : '?'}: ${original.stack || original}`);
-    return { message: 'Internal Server Error', locations: err.locations, path: err.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } };
+    return {
+      message: 'Internal Server Error',
+      locations: err.locations,
+      path: err.path,
+      extensions: { code: 'INTERNAL_SERVER_ERROR' },
+    };
   }
   const json = err.toJSON();
   if (!json.extensions || !json.extensions.code) json.extensions = { ...(json.extensions || {}), code: 'BAD_REQUEST' };
@@ -71,12 +89,21 @@ async function createServer(options = {}) {
   const { problems: seedProblems, mediaFiles } = loadSeedInto(store, seed);
   for (const p of seedProblems) log(`[devserver] seed: ${p}`);
 
-  const verifier = createVerifier({ authEmulatorHost: opts.authEmulatorHost, projectId: opts.projectId, ttlMs: opts.tokenCacheMs });
-  const root = buildRoot(store);
+  const verifier = createVerifier({
+    authEmulatorHost: opts.authEmulatorHost,
+    projectId: opts.projectId,
+    ttlMs: opts.tokenCacheMs,
+  });
+  const bodyPolicy = createBodyPolicy({
+    maxInFlightBytes: opts.maxInFlightBytes,
+    maxInFlightBytesPerAccount: opts.maxInFlightBytesPerAccount,
+    bodyTimeoutMs: opts.bodyTimeoutMs,
+  });
 
   async function authenticate(req) {
     try {
       const identity = await verifier.verify(req.headers.authorization);
+      setBodyAccount(req, identity.uid);
       return createAccess(store, identity);
     } catch (err) {
       if (err instanceof AuthError) throw new HttpError(401, err.message);
@@ -92,6 +119,7 @@ async function createServer(options = {}) {
     maxTotalUploadBytes: opts.maxTotalUploadBytes,
     authenticate,
   });
+  const root = buildRoot(store, { releaseMedia: media.release });
   const limits = { ...LIMITS, ...opts.limits };
 
   // Every field value of an answer goes through here; once the budget is spent the rest
@@ -107,7 +135,9 @@ async function createServer(options = {}) {
     // The token first: a request without a valid one costs no parsing.
     let access;
     try {
-      access = createAccess(store, await verifier.verify(req.headers.authorization));
+      const identity = await verifier.verify(req.headers.authorization);
+      setBodyAccount(req, identity.uid);
+      access = createAccess(store, identity);
     } catch (err) {
       if (!(err instanceof AuthError)) throw err;
       req.resume();
@@ -115,7 +145,8 @@ async function createServer(options = {}) {
       return;
     }
     const body = await readJson(req, opts.maxBodyBytes);
-    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'The body must be one JSON object');
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new HttpError(400, 'The body must be one JSON object');
     const { query, variables, operationName } = body;
     if (typeof query !== 'string' || query.trim() === '') throw new HttpError(400, 'The body needs a "query" text');
     if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
@@ -129,18 +160,24 @@ async function createServer(options = {}) {
       sendJson(res, 400, { errors: [{ ...json, extensions: { code: 'GRAPHQL_PARSE_FAILED' } }] });
       return;
     }
-    const limitErrors = checkLimits(document, limits);
+    const operation = getOperationAST(document, operationName || undefined);
+    const limitErrors = [...checkLimits(document, limits), ...checkInputLimits(document, operation, variables, limits)];
     if (limitErrors.length) {
       sendJson(res, 400, { errors: limitErrors.map((e) => e.toJSON()) });
       return;
     }
     const validationErrors = validate(schema, document);
     if (validationErrors.length) {
-      sendJson(res, 400, { errors: validationErrors.map((e) => ({ ...e.toJSON(), extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })) });
+      sendJson(res, 400, {
+        errors: validationErrors.map((e) => ({ ...e.toJSON(), extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })),
+      });
       return;
     }
-    const operation = getOperationAST(document, operationName || undefined);
-    if (!operation) throw new HttpError(400, operationName ? `Unknown operation "${operationName}"` : 'Name the operation to run with "operationName"');
+    if (!operation)
+      throw new HttpError(
+        400,
+        operationName ? `Unknown operation "${operationName}"` : 'Name the operation to run with "operationName"',
+      );
     if (operation.operation === 'subscription') throw new HttpError(400, 'Subscriptions are not supported');
 
     const context = { store, access, budget: limits.maxResolvedFields };
@@ -158,7 +195,9 @@ async function createServer(options = {}) {
     } catch (err) {
       // Not a GraphQL error (input nested past the stack, say): the request's fault, not the server's.
       log(`[devserver] GraphQL request refused: ${err && err.message ? err.message : err}`);
-      throw new HttpError(400, UNPROCESSABLE, { errors: [{ message: UNPROCESSABLE, extensions: { code: 'BAD_REQUEST' } }] });
+      throw new HttpError(400, UNPROCESSABLE, {
+        errors: [{ message: UNPROCESSABLE, extensions: { code: 'BAD_REQUEST' } }],
+      });
     }
     if (context.budget < 0) {
       sendJson(res, 400, answerTooLargeBody(limits));
@@ -167,7 +206,9 @@ async function createServer(options = {}) {
     const errors = result.errors && result.errors.map((e) => formatError(e, log));
     if (!('data' in result)) {
       // Variables that do not fit their types: nothing was executed.
-      sendJson(res, 400, { errors: errors.map((e) => ({ ...e, extensions: { ...e.extensions, code: 'BAD_USER_INPUT' } })) });
+      sendJson(res, 400, {
+        errors: errors.map((e) => ({ ...e, extensions: { ...e.extensions, code: 'BAD_USER_INPUT' } })),
+      });
       return;
     }
     const text = JSON.stringify(errors ? { data: result.data, errors } : { data: result.data });
@@ -175,7 +216,11 @@ async function createServer(options = {}) {
       sendJson(res, 400, answerTooLargeBody(limits));
       return;
     }
-    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': Buffer.byteLength(text),
+      'cache-control': 'no-store',
+    });
     res.end(text);
   }
 
@@ -186,10 +231,13 @@ async function createServer(options = {}) {
   };
   // Test data with past dates, for servers that tests start; never for `npm start`.
   if (opts.fixtures) {
-    ROUTES['/api/test-fixtures'] = { POST: createFixtureRoute({ store, authenticate, maxBodyBytes: opts.maxBodyBytes }) };
+    ROUTES['/api/test-fixtures'] = {
+      POST: createFixtureRoute({ store, authenticate, maxBodyBytes: opts.maxBodyBytes }),
+    };
   }
 
   async function handle(req, res) {
+    bodyPolicy.attach(req);
     applyCors(req, res);
     const url = new URL(req.url, 'http://localhost');
     if (req.method === 'OPTIONS') {
@@ -199,7 +247,8 @@ async function createServer(options = {}) {
     }
     const mediaMatch = /^\/media\/([^/]+)$/.exec(url.pathname);
     if (mediaMatch) {
-      if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Method Not Allowed', { allow: 'GET, HEAD' });
+      if (req.method !== 'GET' && req.method !== 'HEAD')
+        throw new HttpError(405, 'Method Not Allowed', { allow: 'GET, HEAD' });
       let name;
       try {
         name = decodeURIComponent(mediaMatch[1]);
@@ -212,32 +261,65 @@ async function createServer(options = {}) {
     const route = ROUTES[url.pathname];
     if (!route) throw new HttpError(404, `Not Found: ${url.pathname}`);
     const handler = route[req.method];
-    if (!handler) throw new HttpError(405, `Method Not Allowed: use ${Object.keys(route).join(', ')}`, { allow: Object.keys(route).join(', ') });
+    if (!handler)
+      throw new HttpError(405, `Method Not Allowed: use ${Object.keys(route).join(', ')}`, {
+        allow: Object.keys(route).join(', '),
+      });
     await handler(req, res);
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((err) => {
-      if (!req.complete) req.resume();
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      if (err instanceof HttpError) {
-        const { allow, errors } = err.extra || {};
-        sendJson(res, err.status, { errors: errors || [{ message: err.message }] }, allow ? { allow } : {});
-        return;
-      }
-      log(`[devserver] ${req.method} ${req.url} failed: ${err && err.stack ? err.stack : err}`);
-      sendJson(res, 500, { errors: [{ message: 'Internal Server Error' }] });
+  const server = http.createServer(
+    {
+      headersTimeout: opts.headersTimeoutMs,
+      requestTimeout: opts.requestTimeoutMs,
+      // How often those two are checked: Node's default of 30 s let a stalled connection live 60 s.
+      connectionsCheckingInterval: Math.min(1000, opts.headersTimeoutMs),
+    },
+    (req, res) => {
+      handle(req, res).catch((err) => {
+        const close = err instanceof HttpError && err.extra && err.extra.close;
+        // A refused body is not read on: the connection closes after the answer.
+        if (!req.complete && !close) req.resume();
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        if (err instanceof HttpError) {
+          const { allow, errors, headers } = err.extra || {};
+          sendJson(
+            res,
+            err.status,
+            { errors: errors || [{ message: err.message }] },
+            { ...(allow ? { allow } : {}), ...(headers || {}), ...(close ? { connection: 'close' } : {}) },
+          );
+          return;
+        }
+        log(`[devserver] ${req.method} ${req.url} failed: ${err && err.stack ? err.stack : err}`);
+        sendJson(res, 500, { errors: [{ message: 'Internal Server Error' }] });
+      });
+    },
+  );
+  server.maxConnections = opts.maxConnections;
+  // Connections per address: one client cannot take every descriptor from the others.
+  const perAddress = new Map();
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress || '';
+    const held = perAddress.get(address) || 0;
+    if (held >= opts.maxConnectionsPerAddress) {
+      socket.destroy();
+      return;
+    }
+    perAddress.set(address, held + 1);
+    socket.once('close', () => {
+      const left = (perAddress.get(address) || 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
     });
   });
-  server.requestTimeout = 60000;
-  server.headersTimeout = 30000;
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(opts.port, opts.host, () => {
+    server.listen({ port: opts.port, host: opts.host, backlog: opts.listenBacklog }, () => {
       server.off('error', reject);
       resolve();
     });

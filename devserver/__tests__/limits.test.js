@@ -79,7 +79,7 @@ describe('the size of the answer', () => {
 });
 
 describe('bad input', () => {
-  it('answers input nested past the stack with 400, not 500', async () => {
+  it('answers input nested past the stack with 400, not 500, before any work', async () => {
     const where = `${'{"AND":['.repeat(5000)}{"id":{"equals":1}}${']}'.repeat(5000)}`;
     const res = await httpRequest(backend.url, {
       method: 'POST',
@@ -87,7 +87,7 @@ describe('bad input', () => {
       body: `{"query":"query($w: Course_where) { Courses(where: $w) { docs { id } } }","variables":{"w":${where}}}`,
     });
     expect(res.status).toBe(400);
-    expect(res.json().errors[0].extensions.code).toBe('BAD_USER_INPUT');
+    expect(res.json().errors).toContainEqual(expect.objectContaining({ extensions: { code: 'GRAPHQL_VALIDATION_FAILED', limit: 'maxFilterDepth' } }));
   });
 
   it('refuses a page that reaches past the 32-bit range as bad input', async () => {

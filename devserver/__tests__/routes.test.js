@@ -118,7 +118,7 @@ describe('upload storage bounds', () => {
   afterAll(() => small && small.close());
 
   it('takes a file of exactly the limit, then stops at the per-account quota and at the total cap with 413', async () => {
-    const exact = [{ name: 'file', filename: 'exact.png', type: 'image/png', value: Buffer.alloc(64 * 1024, 1) }];
+    const exact = [{ name: 'file', filename: 'exact.png', type: 'image/png', value: Buffer.concat([PNG.subarray(0, 8), Buffer.alloc(64 * 1024 - 8, 1)]) }];
     const first = await createTestUser();
     expect((await upload(exact, first.idToken, small.origin)).status).toBe(201);
     expect((await upload(exact, first.idToken, small.origin)).status).toBe(201);
