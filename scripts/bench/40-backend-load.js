@@ -1,6 +1,8 @@
 // Load on the local backend, started as its own process: 200 concurrent GetSessionById requests
-// and 50 concurrent media range requests. Prints requests per second, p99 latency, errors, and
-// the backend's resident memory before and after.
+// and 50 concurrent media range requests, then a cold start: a freshly started backend met by
+// 200 clients at once, each with its own account (a token not yet confirmed) and its own
+// connection. Prints requests per second, p99 latency, errors and time-outs, and the backend's
+// resident memory before and after.
 const fs = require('fs');
 const net = require('net');
 const path = require('path');
@@ -12,6 +14,9 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const SESSION_QUERY = fs.readFileSync(path.join(ROOT, 'api', 'operations', 'GetSessionById.graphql'), 'utf8');
 const SESSION_REQUESTS = Number(process.env.BENCH_LOAD_REQUESTS) || 4000;
 const MEDIA_REQUESTS = Number(process.env.BENCH_LOAD_MEDIA_REQUESTS) || 1000;
+const COLD_CLIENTS = Number(process.env.BENCH_LOAD_COLD_CLIENTS) || 200;
+// A cold client that has no answer by then counts as timed out.
+const COLD_TIMEOUT_MS = 10000;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -50,7 +55,7 @@ async function waitForBackend(port, child) {
   throw new Error('the backend did not start within 30 s');
 }
 
-function send(agent, options, body) {
+function send(agent, options, body, timeoutMs = 0) {
   return new Promise((resolve) => {
     const started = process.hrtime.bigint();
     const req = http.request({ agent, host: '127.0.0.1', ...options }, (res) => {
@@ -62,9 +67,66 @@ function send(agent, options, body) {
         }),
       );
     });
-    req.on('error', () => resolve({ ok: false, ms: Number(process.hrtime.bigint() - started) / 1e6 }));
+    req.on('error', (err) =>
+      resolve({ ok: false, timedOut: err.code === 'ETIMEDOUT', ms: Number(process.hrtime.bigint() - started) / 1e6 }),
+    );
+    if (timeoutMs)
+      req.setTimeout(timeoutMs, () => req.destroy(Object.assign(new Error('timed out'), { code: 'ETIMEDOUT' })));
     req.end(body);
   });
+}
+
+function percentile(times, q) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * q) - 1)];
+}
+
+function startBackend(port) {
+  return spawn(process.execPath, [path.join(ROOT, 'devserver')], {
+    env: { ...process.env, DEVSERVER_PORT: String(port), FIREBASE_AUTH_EMULATOR_HOST: emulatorHost() },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+async function stopBackend(child) {
+  child.kill('SIGTERM');
+  await new Promise((r) => (child.exitCode !== null ? r() : child.once('exit', r)));
+}
+
+const sessionRequest = (port, idToken, id) => [
+  {
+    port,
+    method: 'POST',
+    path: '/api/graphql',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+  },
+  JSON.stringify({ query: SESSION_QUERY, variables: { id }, operationName: 'GetSessionById' }),
+];
+
+/** A backend just started, met by one request from each of `tokens` at once, each on a new connection. */
+async function coldStart(tokens, sessionIds) {
+  const port = await freePort();
+  const child = startBackend(port);
+  try {
+    await waitForBackend(port, child);
+    const started = Date.now();
+    const results = await Promise.all(
+      tokens.map((token, i) =>
+        send(false, ...sessionRequest(port, token, sessionIds[i % sessionIds.length]), COLD_TIMEOUT_MS),
+      ),
+    );
+    const seconds = (Date.now() - started) / 1000;
+    const times = results.map((r) => r.ms);
+    const errors = results.filter((r) => !r.ok).length;
+    const timedOut = results.filter((r) => r.timedOut).length;
+    console.log(
+      `Cold start: ${tokens.length} new clients at once, each its own account and connection: all answered in ${seconds.toFixed(1)} s, ` +
+        `p50 ${percentile(times, 0.5).toFixed(1)} ms, p99 ${percentile(times, 0.99).toFixed(1)} ms, max ${percentile(times, 1).toFixed(1)} ms, ` +
+        `${errors} errors, ${timedOut} timed out (over ${COLD_TIMEOUT_MS / 1000} s)`,
+    );
+  } finally {
+    await stopBackend(child);
+  }
 }
 
 /** Runs `total` requests made by `make(i)`, `concurrency` at a time. */
@@ -87,8 +149,7 @@ async function load(label, total, concurrency, make) {
   );
   const seconds = (Date.now() - started) / 1000;
   agent.destroy();
-  times.sort((a, b) => a - b);
-  const p99 = times[Math.min(times.length - 1, Math.ceil(times.length * 0.99) - 1)];
+  const p99 = percentile(times, 0.99);
   console.log(
     `${label}: ${total} requests, ${concurrency} concurrent: ${(total / seconds).toFixed(0)} requests/s, p99 ${p99.toFixed(1)} ms, ${errors} errors`,
   );
@@ -97,10 +158,8 @@ async function load(label, total, concurrency, make) {
 async function run() {
   const stopEmulator = await ensureAuthEmulator();
   const port = await freePort();
-  const child = spawn(process.execPath, [path.join(ROOT, 'devserver')], {
-    env: { ...process.env, DEVSERVER_PORT: String(port), FIREBASE_AUTH_EMULATOR_HOST: emulatorHost() },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const child = startBackend(port);
+  let warmStopped = false;
   try {
     await waitForBackend(port, child);
     const { idToken } = await createTestUser();
@@ -111,20 +170,7 @@ async function run() {
 
     console.log(`Backend memory before: ${rssMiB(child.pid)}`);
     await load('GetSessionById', SESSION_REQUESTS, 200, (agent, i) =>
-      send(
-        agent,
-        {
-          port,
-          method: 'POST',
-          path: '/api/graphql',
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-        },
-        JSON.stringify({
-          query: SESSION_QUERY,
-          variables: { id: sessionIds[i % sessionIds.length] },
-          operationName: 'GetSessionById',
-        }),
-      ),
+      send(agent, ...sessionRequest(port, idToken, sessionIds[i % sessionIds.length])),
     );
     await load('Media byte ranges', MEDIA_REQUESTS, 50, (agent, i) => {
       const start = (i * 7919) % Math.max(1, mediaSize - 65536);
@@ -136,9 +182,18 @@ async function run() {
       });
     });
     console.log(`Backend memory after: ${rssMiB(child.pid)}`);
+    await stopBackend(child);
+    warmStopped = true;
+
+    const tokens = [];
+    while (tokens.length < COLD_CLIENTS) {
+      const batch = Math.min(20, COLD_CLIENTS - tokens.length);
+      const users = await Promise.all(Array.from({ length: batch }, () => createTestUser()));
+      tokens.push(...users.map((u) => u.idToken));
+    }
+    await coldStart(tokens, sessionIds);
   } finally {
-    child.kill('SIGTERM');
-    await new Promise((r) => (child.exitCode !== null ? r() : child.once('exit', r)));
+    if (!warmStopped) await stopBackend(child);
     await stopEmulator();
   }
 }

@@ -151,7 +151,7 @@ it('starts and completes the first timeline session on its backend record, and f
     [0, 'completed'],
     [1, 'not_started'],
   ]);
-  // Starting a completed slot again changes nothing; completing it again stamps a new time.
+  // Starting a completed slot again changes nothing; completing it again keeps the first completion's time.
   expect(await p.tracking.startSessionTracking(session, 'timeline', 0)).toEqual({
     success: true,
     userProgressId: String(opened.id),
@@ -160,7 +160,7 @@ it('starts and completes the first timeline session on its backend record, and f
   await p.tracking.completeSessionTracking(session, 'timeline', undefined, 0);
   const again = await p.progress();
   expect(again).toHaveLength(2);
-  expect(again[0].completedAt! > after[0].completedAt!).toBe(true);
+  expect(again[0].completedAt).toBe(after[0].completedAt);
   await new Promise((r) => setImmediate(r));
   expect(downloads).toHaveBeenCalledWith(session, expect.objectContaining({ Users: expect.anything() }));
 });
