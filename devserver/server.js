@@ -74,6 +74,23 @@ function formatError(err, log) {
   return json;
 }
 
+// How long a connection whose body was refused is held after the answer, reading nothing more:
+// closed at once, a client still sending would be reset before it read the answer.
+const LINGER_MS = 2000;
+
+function lingerThenClose(req) {
+  const socket = req.socket;
+  if (!socket || socket.destroyed) return;
+  // Node ends a "connection: close" answer with destroySoon(): end the writing side only.
+  socket.destroySoon = () => {
+    socket.end();
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    timer.unref();
+    socket.once('close', () => clearTimeout(timer));
+  };
+  socket.pause();
+}
+
 /**
  * Starts the backend. `seed` is { collections, mediaDir } (default: devserver/seed); `fixtures: true`
  * adds the test-data loader (POST /api/test-fixtures).
@@ -279,7 +296,8 @@ async function createServer(options = {}) {
       handle(req, res).catch((err) => {
         const close = err instanceof HttpError && err.extra && err.extra.close;
         // A refused body is not read on: the connection closes after the answer.
-        if (!req.complete && !close) req.resume();
+        if (close && !req.complete) lingerThenClose(req);
+        else if (!req.complete) req.resume();
         if (res.headersSent) {
           res.destroy();
           return;

@@ -120,32 +120,37 @@ describe('request bodies while they arrive', () => {
   });
 
   it('bounds the bytes one account has in flight, and frees them when the bodies end', async () => {
-    const held = [];
-    const open = (length) =>
+    const length = 200 * 1024;
+    const open = () =>
       connect().then((c) => {
         c.socket.write(
-          `POST /api/graphql HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${user.idToken}\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n{`,
+          `POST /api/graphql HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${user.idToken}\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`,
         );
-        held.push(c);
         return c;
       });
-    // Two bodies of 200 KiB under way: a third is past the account's 300 KiB.
-    await open(200 * 1024);
-    await new Promise((r) => setTimeout(r, 150));
-    const third = await open(200 * 1024);
-    await third.closed;
-    expect(statusOf(third.text())).toBe(429);
-    expect(bodyOf(third.text()).errors[0].message).toMatch(/this account/);
+    // Two bodies of 200 KiB under way from one account: past its 300 KiB, one is refused.
+    const both = await Promise.all([open(), open()]);
+    await Promise.race(both.map((c) => c.closed));
+    const [refused, held] = both[0].socket.destroyed ? both : [both[1], both[0]];
+    expect(statusOf(refused.text())).toBe(429);
+    expect(bodyOf(refused.text()).errors[0].message).toMatch(/this account/);
+    expect(held.text()).toBe('');
     // Another account is not held up, nor is a small request of the same one.
     const other = await createTestUser();
     expect((await ask('{ meUser { user { id } } }', undefined, other.idToken)).status).toBe(200);
     expect((await quick()).status).toBe(200);
-    held.forEach((c) => c.socket.destroy());
+    // Once the held body is gone, a body of the same size is read whole and answered.
+    held.socket.destroy();
+    await held.closed;
     await new Promise((r) => setTimeout(r, 100));
-    const again = await open(200 * 1024);
-    await new Promise((r) => setTimeout(r, 150));
-    expect(again.text()).toBe('');
-    again.socket.destroy();
+    const query = '{ meUser { user { id } } }';
+    const pad = length - JSON.stringify({ query, pad: '' }).length;
+    const full = await httpRequest(backend.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${user.idToken}` },
+      body: JSON.stringify({ query, pad: ' '.repeat(pad) }),
+    });
+    expect(full.status).toBe(200);
   });
 });
 
