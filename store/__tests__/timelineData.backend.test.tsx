@@ -86,7 +86,9 @@ it("refetch asks the backend once per list and keeps the backend's answer, not t
   const first = rtl.renderHook(() => m.data.useFetchTimelineData(), { wrapper });
   await rtl.waitFor(() => expect(m.completion.useTimelineCompletionStore.getState().isCacheValid()).toBe(true));
   const before = first.result.current.progressData!.UserProgresses!.docs.length;
-  // A record the app's caches have not seen: only the backend's answer holds it.
+  const slotZero = (docs: any[] | undefined) => docs?.find((d) => d.timelinePosition === 0)?.statusProgress;
+  expect(slotZero(first.result.current.progressData?.UserProgresses?.docs)).toBe('not_started');
+  // A change the app's caches have not seen (the slot's one record completed): only the backend's answer holds it.
   const timeline = backend.store.get('Timeline', backend.store.get('Plan', 3).timelines[0]);
   await gql(
     'mutation($s: Int!, $t: Int!) { createUserProgress(data: { session: $s, timeline: $t, timelinePosition: 0, statusProgress: "completed" }) { id } }',
@@ -106,8 +108,10 @@ it("refetch asks the backend once per list and keeps the backend's answer, not t
   }
   expect(sent.sort()).toEqual(['GetUserProgress', 'GetUserTimelines']);
   const cached = m.completion.useTimelineCompletionStore.getState().getCachedData();
-  expect((cached?.progressData as any)?.UserProgresses?.docs).toHaveLength(before + 1);
-  expect(first.result.current.progressData?.UserProgresses?.docs).toHaveLength(before + 1);
+  expect((cached?.progressData as any)?.UserProgresses?.docs).toHaveLength(before);
+  expect(slotZero((cached?.progressData as any)?.UserProgresses?.docs)).toBe('completed');
+  expect(first.result.current.progressData?.UserProgresses?.docs).toHaveLength(before);
+  expect(slotZero(first.result.current.progressData?.UserProgresses?.docs)).toBe('completed');
   expect(first.result.current.isFromCache).toBe(true);
   first.unmount();
 });
