@@ -1,3 +1,4 @@
+import { hasKeptSignIn } from '../config/keptSignIn';
 import { main } from './areas';
 import { lazyArea } from './lazyArea';
 
@@ -8,5 +9,9 @@ const tabs = lazyArea('tabs', () => {
   void main.preload();
   return import('./BottomTabsRoot').then((module) => ({ BottomTabsRoot: module.default }));
 });
+
+// A kept sign-in most likely opens on the home tab: that code is fetched from the start, beside
+// the restore of the sign-in, instead of after the person's record.
+if (hasKeptSignIn()) void tabs.preload();
 
 export default tabs('BottomTabsRoot');

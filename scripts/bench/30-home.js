@@ -126,7 +126,8 @@ async function run() {
       EXPO_PUBLIC_GRAPHQL_ENDPOINT: backend.url,
       EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${emulatorHost()}`,
     });
-    server = await startStaticServer(OUT);
+    // Served gzip-compressed, as a real host would serve it (and as the web-start section does).
+    server = await startStaticServer(OUT, 0, '127.0.0.1', { gzip: true });
     browser = await launchChromium();
     for (const [label, network] of NETWORKS) {
       const runs = [];
