@@ -49,6 +49,7 @@ const NETWORK_WORDS = [
   'network error',
   'connection failed',
   'timeout',
+  'timed out',
   'fetch',
 ];
 const BACKEND_WORDS = [
@@ -71,7 +72,7 @@ export function isNetworkError(error: unknown): boolean {
   const message = lower(field(error, 'message'));
   if (NETWORK_WORDS.some((word) => message.includes(word))) return true;
   const name = lower(field(error, 'name'));
-  if (name.includes('network') || name.includes('typeerror')) return true;
+  if (name.includes('network') || name.includes('typeerror') || name.includes('timeout')) return true;
   return field(error, 'networkError') != null;
 }
 
@@ -80,4 +81,28 @@ export function isBackendError(error: unknown): boolean {
   if (!error) return false;
   const message = lower(field(error, 'message'));
   return BACKEND_WORDS.some((word) => message.includes(word));
+}
+
+/**
+ * What a person is told when the backend is slow or away. Screens take these texts, never an
+ * exception's own message, which names timers, fetch calls or servers.
+ */
+export const FAILURE_MESSAGES = {
+  /** A request could not reach the backend, or gave up waiting for it. */
+  unreachable: "We couldn't reach Norvane. Check your connection and try again.",
+  /** A write has waited long: it is still under way. */
+  stillTrying: 'Still trying to reach Norvane. Please keep this screen open.',
+  /** Signing up or in: the account is there, its record is not yet. */
+  stillConnecting: 'Still connecting to your Norvane account. This can take a moment on a slow connection.',
+} as const;
+
+/** How long a write waits before it says that it is still trying. */
+export const STILL_TRYING_AFTER_MS = 10000;
+
+/**
+ * The text to show for a failure: the unreachable text when the backend could not be reached,
+ * else `fallback` (the screen's own plain sentence); never the failure's message.
+ */
+export function userFacingMessage(error: unknown, fallback: string): string {
+  return isNetworkError(error) ? FAILURE_MESSAGES.unreachable : fallback;
 }

@@ -19,6 +19,7 @@ import {
 } from '../api/generated/hooks';
 import { getSessionTimelineProgresses, planTimelines, type TimelinesData } from '../api/userProgress';
 import { mutationFailure, type SessionSource } from '../store/sessionStore';
+import { userFacingMessage } from './errors';
 import { logger } from './logger';
 import { useAuth } from './useAuth';
 
@@ -30,8 +31,9 @@ export type TrackingIdentity = { userId: number | null | undefined; isFullyAuthe
 
 type Busy = (delta: 1 | -1) => void;
 
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
+// What the person reads: plain words, never the failure's own message.
+const messageOf = (error: unknown, fallback: string) => userFacingMessage(error, fallback);
+const COMPLETION_FAILED_TEXT = 'Could not save session progress. Please try again.';
 const now = () => new Date().toISOString();
 const oneSession = (userId: number, sessionId: number) => ({
   AND: [{ user: { equals: userId } }, { session: { equals: sessionId } }],
@@ -271,7 +273,7 @@ export function createSessionTracking(identity: TrackingIdentity, busy: Busy = (
       }
     } catch (error) {
       logger.error('Completing the session failed', context, error);
-      return { success: false, error: messageOf(error, 'Failed to complete session tracking') };
+      return { success: false, error: messageOf(error, COMPLETION_FAILED_TEXT) };
     }
     // The home lists read afresh; failures here only cost a refetch.
     evictRootField('UserProgresses', { where: { user: { equals: user } } });

@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FAILURE_MESSAGES } from '../../utils/errors';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../tokens';
+import { useStillTrying } from '../useStillTrying';
 
 type Props = {
   message: string | null;
@@ -9,12 +11,26 @@ type Props = {
   testID?: string;
 };
 
-/** Says that the session's completion was not saved, with a button that tries again. */
+/**
+ * Says that the session's completion was not saved, with a button that tries again; a save that
+ * has waited long says that it is still trying.
+ */
 export default function CompletionFailure({ message, isRetrying, onRetry, testID = 'session-completion' }: Props) {
-  if (!message) return null;
+  const stillTrying = useStillTrying(isRetrying);
+  if (!message) {
+    if (!stillTrying) return null;
+    return (
+      <View testID={`${testID}-still-trying`} accessibilityRole="alert" style={styles.box}>
+        <View style={styles.waiting}>
+          <ActivityIndicator size="small" color={Color.norvaneUIMainPurple} />
+          <Text style={[styles.message, styles.waitingText]}>{FAILURE_MESSAGES.stillTrying}</Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <View testID={`${testID}-error`} accessibilityRole="alert" style={styles.box}>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message}>{stillTrying ? FAILURE_MESSAGES.stillTrying : message}</Text>
       <Pressable
         testID={`${testID}-retry`}
         accessibilityRole="button"
@@ -42,6 +58,8 @@ const styles = StyleSheet.create({
     gap: Gap.gap_xl,
     marginVertical: Padding.p_5xs,
   },
+  waiting: { flexDirection: 'row', alignItems: 'center', gap: Gap.gap_xl },
+  waitingText: { flex: 1 },
   message: { fontFamily: FontFamily.body1, fontSize: FontSize.h4_size, color: Color.black },
   button: {
     alignSelf: 'flex-start',

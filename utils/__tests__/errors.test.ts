@@ -1,4 +1,12 @@
-import { codeOf, isBackendError, isNetworkError, messageOf, toError } from '../errors';
+import {
+  FAILURE_MESSAGES,
+  codeOf,
+  isBackendError,
+  isNetworkError,
+  messageOf,
+  toError,
+  userFacingMessage,
+} from '../errors';
 
 describe('reading a failure', () => {
   it.each<[string, unknown, string | null, string | undefined]>([
@@ -22,6 +30,9 @@ describe('reading a failure', () => {
   });
 });
 
+/** What the GraphQL client's fetch fails with when the backend does not answer in time. */
+const timedOut = () => Object.assign(new Error('Request timed out after 30000 ms'), { name: 'TimeoutError' });
+
 /** What a GraphQL-client error looks like: `networkError` is always there, null when the server answered. */
 const clientError = (message: string, networkError: unknown) => Object.assign(new Error(message), { networkError });
 
@@ -30,6 +41,7 @@ describe('error classes', () => {
     ['nothing', null, false, false],
     ['a failed fetch', new TypeError('Failed to fetch'), true, false],
     ['a time-out message', new Error('Request timed out: timeout'), true, false],
+    ["the client's own time-out", timedOut(), true, false],
     ['a client error with a network failure', clientError('Response not successful', new Error('down')), true, false],
     [
       'a client error whose networkError is null (server answered)',
@@ -44,5 +56,22 @@ describe('error classes', () => {
   ])('%s', (_label, error, network, backend) => {
     expect(isNetworkError(error)).toBe(network);
     expect(isBackendError(error)).toBe(backend);
+  });
+});
+
+describe('what a person reads', () => {
+  const fallback = 'Could not save session progress. Please try again.';
+  it.each<[string, unknown, string]>([
+    ['a failed fetch', new TypeError('Failed to fetch'), FAILURE_MESSAGES.unreachable],
+    ['a request that ran out of time', timedOut(), FAILURE_MESSAGES.unreachable],
+    [
+      'a client error over a network failure',
+      clientError('Response not successful', new Error('down')),
+      FAILURE_MESSAGES.unreachable,
+    ],
+    ['a refusal of the backend', clientError('You are not allowed to perform this action.', null), fallback],
+    ['a fault of the app', new Error('Cannot read properties of undefined'), fallback],
+  ])('%s', (_label, error, text) => {
+    expect(userFacingMessage(error, fallback)).toBe(text);
   });
 });

@@ -95,7 +95,11 @@ const failingOnce = (target: 'query' | 'mutate', operation: string, outcome: 're
     const doc = options.query ?? options.mutation;
     const name = doc.definitions[0].name.value;
     if (name === operation) {
-      if (outcome === 'reject') return Promise.reject(new Error(`${operation} unreachable`));
+      // What the client throws when the backend is away: a failed fetch, as a network error.
+      if (outcome === 'reject')
+        return Promise.reject(
+          Object.assign(new Error(`${operation} unreachable`), { networkError: new TypeError('Failed to fetch') }),
+        );
       return Promise.resolve({ data: undefined, errors: [{ message: `${operation} refused` }] });
     }
     return original(options);
@@ -194,27 +198,27 @@ it('creates no record after a progress read that failed, and one only for two st
   ]);
 });
 
-it('fails a completion whose history or slot write failed, and a start whose view log failed', async () => {
+it('fails a completion whose history or slot write failed, in plain words, and a start whose view log failed', async () => {
   const p = await person();
   const session = String(p.slot(0));
   await p.tracking.startSessionTracking(session, 'timeline', 0);
   let spy = failingOnce('mutate', 'UpdateSessionHistory', 'errors');
   expect(await p.tracking.completeSessionTracking(session, 'course')).toEqual({
     success: false,
-    error: 'UpdateSessionHistory refused',
+    error: 'Could not save session progress. Please try again.',
   });
   spy.mockRestore();
   spy = failingOnce('mutate', 'UpdateUserProgress', 'reject');
   expect(await p.tracking.completeSessionTracking(session, 'timeline', undefined, 0)).toEqual({
     success: false,
-    error: 'UpdateUserProgress unreachable',
+    error: "We couldn't reach Norvane. Check your connection and try again.",
   });
   spy.mockRestore();
   expect((await p.progress())[0].statusProgress).toBe('in_progress');
   spy = failingOnce('mutate', 'LogSessionView', 'errors');
   expect(await p.tracking.startSessionTracking(session, 'course')).toEqual({
     success: false,
-    error: 'LogSessionView refused',
+    error: 'Failed to start session tracking',
   });
 });
 

@@ -172,3 +172,14 @@ it('opens today\'s session with source "timeline" and its slot', async () => {
     params: { sessionId: '1', source: 'timeline', timelinePosition: 0 },
   });
 });
+
+it('offers "Try Again" beside "Unable to load your plan", which loads the plan', async () => {
+  const plan = planMock([record(1, 0, 'in_progress')]);
+  const failedOnce: MockedResponse = { request: plan.request, error: new TypeError('Failed to fetch') };
+  renderHome([failedOnce, plan, extrasMock]);
+  const panel = await screen.findByTestId('plan-error');
+  expect(panel).toHaveTextContent(/^Unable to load your plan. Please try again./);
+  await act(async () => fireEvent.press(screen.getByTestId('plan-try-again')));
+  await waitFor(() => expect(screen.getByTestId('session-card-1')).toBeTruthy());
+  expect(screen.queryByTestId('plan-error')).toBeNull();
+});

@@ -112,9 +112,7 @@ export default function TodayPlan(props: Props) {
             ? "We're having trouble loading your content. This has been reported to our team."
             : 'Unable to load your plan. Please try again.'}
         </Text>
-        {whiteScreenError ? (
-          <ActionButton label="Try Again" onPress={props.onTryAgain} testID="plan-try-again" />
-        ) : null}
+        <ActionButton label="Try Again" onPress={props.onTryAgain} testID="plan-try-again" />
       </View>
     );
   } else if (programmeComplete) {

@@ -161,6 +161,27 @@ describe('text session reader', () => {
     });
     expect(screen.queryByTestId('session-completion-error')).toBeNull();
   });
+
+  it('says a completion that has waited 10 s is still trying, and moves on when it is saved', async () => {
+    jest.useFakeTimers();
+    try {
+      let finish: (result: { success: boolean }) => void = () => undefined;
+      completeSessionTracking.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+      open({ sessionId: '42', source: 'course' });
+      await act(async () => fireEvent.press(screen.getByTestId('text-session-next')));
+      await act(async () => jest.advanceTimersByTime(9000));
+      expect(screen.queryByTestId('session-completion-still-trying')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(screen.getByTestId('session-completion-still-trying')).toHaveTextContent(
+        'Still trying to reach Norvane. Please keep this screen open.',
+      );
+      await act(async () => finish({ success: true }));
+      expect(navigation.navigate).toHaveBeenCalledWith('AfterSession4', expect.objectContaining({ sessionId: '42' }));
+      expect(screen.queryByTestId('session-completion-still-trying')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('design-only reader', () => {
