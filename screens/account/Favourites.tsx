@@ -10,6 +10,7 @@ import { useUserStore } from '../../store/userStore';
 import GroupedSessionList from './parts/GroupedSessionList';
 import { groupFavoritesByDate } from './parts/groupByMonth';
 import ListPageHeader from './parts/ListPageHeader';
+import { useFavouriteRemovals } from './parts/useFavouriteRemovals';
 import { usePagedList, usePageNumber } from './parts/usePagedList';
 
 const PAGE_SIZE = 5;
@@ -26,13 +27,19 @@ export default function Favourites() {
     error,
     refetch,
   });
-  const groups = useMemo(() => groupFavoritesByDate(list.records), [list.records]);
+  // The list follows the favourites store: a session unmarked meanwhile leaves it at once.
+  const removed = useFavouriteRemovals();
+  const shown = useMemo(
+    () => (removed.size === 0 ? list.records : list.records.filter((r) => !removed.has(String(r.session?.id)))),
+    [list.records, removed],
+  );
+  const groups = useMemo(() => groupFavoritesByDate(shown), [shown]);
 
   return (
     <View style={styles.screen} testID="favourites">
       <ListPageHeader title="My Favourites" scene="reader" onBack={() => navigation.goBack()} testID="favourites" />
       <GroupedSessionList
-        list={list}
+        list={{ ...list, records: shown }}
         groups={groups}
         texts={{
           loading: 'Loading your favourite sessions...',
