@@ -67,6 +67,25 @@ export function postForm(
   });
 }
 
+/** The media route answered with a refusal: its HTTP status and its own message, if any. */
+export class UploadRefusedError extends Error {
+  constructor(
+    readonly status: number,
+    readonly serverMessage: string | null,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'UploadRefusedError';
+  }
+}
+
+function serverMessageOf(body: unknown): string | null {
+  if (!body || typeof body !== 'object') return null;
+  const { errors, message } = body as { errors?: { message?: unknown }[]; message?: unknown };
+  const first = Array.isArray(errors) ? errors[0]?.message : message;
+  return typeof first === 'string' && first !== '' ? first : null;
+}
+
 /**
  * Uploads one file to the backend's media collection. `file` is the local URI (on the web a
  * blob:/data: URL or the Blob itself). Throws on any failure.
@@ -107,11 +126,17 @@ export async function uploadMediaToPayload(
       body = { message: `HTTP ${response.status}: ${response.statusText}` };
     }
     if (response.status === 403) {
-      throw new Error(
+      throw new UploadRefusedError(
+        403,
+        serverMessageOf(body),
         'Permission denied: Unable to upload media. Please check your account permissions or contact support.',
       );
     }
-    throw new Error(`Upload failed with status ${response.status}: ${JSON.stringify(body)}`);
+    throw new UploadRefusedError(
+      response.status,
+      serverMessageOf(body),
+      `Upload failed with status ${response.status}: ${JSON.stringify(body)}`,
+    );
   } catch (error) {
     logger.error(
       'Error uploading to PayloadCMS',

@@ -10,6 +10,7 @@ import {
   getAvatarSource,
   getFullImageUrl,
   getImageSource,
+  UploadRefusedError,
   uploadMediaToPayload,
 } from '../media';
 import { updateUserAvatar } from '../../store/userSync';
@@ -180,6 +181,18 @@ describe('uploadMediaToPayload', () => {
     expect(part).toBeInstanceOf(Blob);
     expect(part.type).toBe('image/png');
     expect(await part.text()).toBe('bytes');
+  });
+});
+
+describe('a refused upload', () => {
+  it.each([
+    [413, 'File too large: the limit is 5 MB'],
+    [415, 'The file is not an image'],
+  ])('%s keeps the status and the backend message for the screen', async (status, message) => {
+    serve('web', { status, statusText: '', text: JSON.stringify({ errors: [{ message }] }) });
+    const upload = uploadMediaToPayload(new Blob(['x'], { type: 'image/png' }), 'a.png', 'image/png');
+    await expect(upload).rejects.toBeInstanceOf(UploadRefusedError);
+    await expect(upload).rejects.toMatchObject({ status, serverMessage: message });
   });
 });
 

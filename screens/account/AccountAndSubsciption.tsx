@@ -62,9 +62,9 @@ export default function AccountAndSubsciption() {
           onPress={() => navigation.navigate('EditName')}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
-          <View>
+          <View style={styles.text}>
             <Text style={styles.label}>Name</Text>
-            <Text style={styles.value} testID="account-details-name-value">
+            <Text style={styles.value} testID="account-details-name-value" numberOfLines={2}>
               {name || 'Not set'}
             </Text>
           </View>
@@ -72,9 +72,11 @@ export default function AccountAndSubsciption() {
         </Pressable>
         <View style={styles.line} />
         <View style={styles.row} testID="account-details-email" accessibilityLabel="Email address">
-          <View>
+          <View style={styles.text}>
             <Text style={styles.label}>Email address</Text>
-            <Text style={[styles.value, styles.readOnly]}>{email || 'Not available'}</Text>
+            <Text style={[styles.value, styles.readOnly]} numberOfLines={2}>
+              {email || 'Not available'}
+            </Text>
           </View>
           <Chevron dimmed />
         </View>
@@ -106,10 +108,13 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   line: { height: 1, backgroundColor: Color.colorGainsboro_100, marginHorizontal: Padding.p_5xl },
+  // The texts take what the chevron leaves: a long name wraps, then ends in an ellipsis.
+  text: { flex: 1, minWidth: 0, marginRight: Padding.p_xs },
   label: { fontFamily: FontFamily.h3, fontSize: FontSize.h5_size, color: Color.black1 },
   value: { fontFamily: FontFamily.body1, fontSize: FontSize.h5_size, color: Color.black1 },
   readOnly: { color: Color.norvaneUISubtextGRY, opacity: 0.6 },
   chevron: {
+    flexShrink: 0,
     width: 38,
     height: 38,
     borderRadius: 19,

@@ -19,7 +19,7 @@ import { signOut } from '../../utils/signOut';
 import { PencilMark } from './parts/AccountArt';
 import { LogoutConfirmation, UploadOverlay } from './parts/AccountModals';
 import AccountRow from './parts/AccountRow';
-import { FEEDBACK_SUBJECT, accountTitle, avatarFileName } from './parts/accountRules';
+import { FEEDBACK_SUBJECT, accountTitle, avatarFailureMessage, avatarFileName } from './parts/accountRules';
 
 const COMPONENT = 'AccountSettings';
 
@@ -64,9 +64,9 @@ export default function AccountSettings() {
       useUserStore.getState().setUser({ avatar: url });
       setUploading(false);
       showAlert('Success!', 'Your avatar has been updated successfully.');
-    } catch {
+    } catch (error) {
       setUploading(false);
-      showAlert('Upload Failed', 'Failed to update your avatar. Please try again.');
+      showAlert('Upload Failed', avatarFailureMessage(error));
     }
   };
 
@@ -149,7 +149,7 @@ export default function AccountSettings() {
             <PencilMark />
           </View>
         </Pressable>
-        <Text style={styles.title} testID="account-title" accessibilityRole="header">
+        <Text style={styles.title} testID="account-title" accessibilityRole="header" numberOfLines={1}>
           {accountTitle(name)}
         </Text>
       </AccountHeaderArt>
@@ -198,7 +198,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A long first name ends in an ellipsis inside the screen's width.
   title: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    paddingHorizontal: Padding.p_xl,
     marginTop: 12,
     fontFamily: FontFamily.h1,
     fontSize: FontSize.h1_size,

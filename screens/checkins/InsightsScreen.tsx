@@ -152,7 +152,7 @@ export default function InsightsScreen() {
     <View style={styles.screen} testID="insights-screen">
       <InsightsHeaderArt style={styles.header}>
         <RoundBackButton testID="insights-back" onPress={goBack} />
-        <Text style={styles.title} accessibilityRole="header" testID="insights-title">
+        <Text style={styles.title} accessibilityRole="header" testID="insights-title" numberOfLines={1}>
           {insightsTitle(name)}
         </Text>
       </InsightsHeaderArt>
@@ -289,7 +289,7 @@ export default function InsightsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.norvaneUIOat },
   header: { height: 179, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: Padding.p_xl },
-  title: { flex: 1, fontFamily: FontFamily.h1, fontSize: FontSize.h1_size, color: Color.colorWhite },
+  title: { flex: 1, minWidth: 0, fontFamily: FontFamily.h1, fontSize: FontSize.h1_size, color: Color.colorWhite },
   scroll: { flex: 1 },
   content: { padding: Padding.p_xl, gap: 12, paddingBottom: 40 },
   heading: { fontFamily: FontFamily.h1, fontSize: FontSize.h2_size, color: Color.norvaneUIMainPurple },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert as NativeAlert, Linking } from 'react-native';
 
+import { UploadRefusedError } from '../../../api/media';
 import { updateUserAvatar } from '../../../store/userSync';
 import { SUPPORT_EMAIL, TERMS_URL } from '../../../config/env';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
@@ -114,6 +115,39 @@ describe('avatar', () => {
     expect(updateUserAvatar).toHaveBeenCalledWith('file:///a.jpg', 'a.jpg', 'image/png', 7);
     expect(useUserStore.getState().avatar).toBe('/media/old.png');
     expect(alerts()).toEqual([['Upload Failed', 'Failed to update your avatar. Please try again.']]);
+  });
+
+  const refused = (status: number, message: string) =>
+    new UploadRefusedError(status, message, `Upload failed with status ${status}`);
+  it.each<[string, unknown, string]>([
+    [
+      'too large (413)',
+      refused(413, 'File too large: the limit is 5 MB'),
+      'This picture is too large. Please choose one smaller than 5 MB.',
+    ],
+    [
+      'not a picture (415)',
+      refused(415, 'The file is not an image'),
+      'This file is not a picture. Please choose a photo (JPEG, PNG, GIF, WebP or HEIC).',
+    ],
+    [
+      'refused otherwise (400)',
+      refused(400, 'Unsupported file type'),
+      'Failed to update your avatar. Please try again.',
+    ],
+    [
+      'the backend away',
+      new TypeError('Failed to fetch'),
+      "We couldn't reach Norvane. Check your connection and try again.",
+    ],
+  ])('an upload refused as %s says why, in plain words', async (_label, error, message) => {
+    fakeImagePicker.answerPick({ uri: 'blob:x', fileName: 'a.png', mimeType: 'image/png' });
+    jest.mocked(updateUserAvatar).mockRejectedValue(error);
+    render(<AccountSettings />);
+    tap('account-avatar-button');
+    await flush();
+    expect(alerts()).toEqual([['Upload Failed', message]]);
+    expect(useUserStore.getState().avatar).toBe('/media/old.png');
   });
 });
 
