@@ -8,17 +8,18 @@ import { Component, Suspense, useCallback, useEffect, useRef, type ReactNode } f
 import { preloadForKeptSignIn } from '../api/graphqlClient';
 import { useFetchCurrentUser } from '../store/userSync';
 import { SIGN_IN_STEPS } from '../utils/signInSteps';
+import { forgetSignInLink } from '../platform/addressBar';
 import { showAlert } from '../platform/alert';
 import { GoogleChooserHost } from '../platform/googleSignIn';
 import { useAuthSessionStore } from '../store/authSessionStore';
 import { useAuthStore } from '../store/authStore';
-import { signInWithGoogle, signInWithMagicLink } from '../utils/auth';
+import { getCurrentUser, signInWithGoogle, signInWithMagicLink } from '../utils/auth';
 import { handleAuthError } from '../utils/authErrorHandler';
 import { classifyIncomingLink } from '../utils/authLinks';
 import { getInitialDeepLink, subscribeToDeepLinks } from '../utils/deepLinking';
 import { logger } from '../utils/logger';
 import { urlProcessingTracker } from '../utils/urlProcessingTracker';
-import { codeOf } from '../utils/errors';
+import { codeOf, isNetworkError } from '../utils/errors';
 
 const COMPONENT = 'AuthProvider';
 
@@ -97,6 +98,7 @@ export function useIncomingLinkHandler(emailForSignIn: string | null) {
 
       if (urlProcessingTracker.isProcessing(url)) return;
       urlProcessingTracker.setProcessing(url);
+      let attempted = false;
       try {
         let email = emailForSignIn;
         if (!email && !delivery.reoffer) {
@@ -107,10 +109,15 @@ export function useIncomingLinkHandler(emailForSignIn: string | null) {
           logger.info('Sign-in link arrived without a stored address', context);
           if (!delivery.reoffer) throw new Error(NO_STORED_ADDRESS_MESSAGE);
         } else {
+          attempted = true;
           await signInWithMagicLink(url, email);
+          forgetSignInLink();
         }
       } catch (error) {
         logger.warn('Sign-in link could not be completed', { ...context, code: codeOf(error) ?? 'none' });
+        // A code the service took or refused is spent; one that could not be checked is kept.
+        const unchecked = isNetworkError(error) || codeOf(error) === 'auth/network-request-failed';
+        if (attempted && (!unchecked || getCurrentUser() != null)) forgetSignInLink();
         if (!delivery.reoffer) {
           showAlert('Error', handleAuthError('magic-link', error, { screen: COMPONENT }).userMessage);
         }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthProvider } from '../AuthProvider';
+import { forgetSignInLink } from '../../platform/addressBar';
 import { showAlert } from '../../platform/alert';
 import { useAuthStore } from '../../store/authStore';
 import { useAuthSessionStore } from '../../store/authSessionStore';
@@ -17,7 +18,12 @@ jest.mock('../../store/authStore', () => {
 jest.mock('../../store/userSync', () => ({ useFetchCurrentUser: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/errorCollector', () => ({ reportAuthError: jest.fn() }));
-jest.mock('../../utils/auth', () => ({ signInWithMagicLink: jest.fn(), signInWithGoogle: jest.fn() }));
+jest.mock('../../utils/auth', () => ({
+  signInWithMagicLink: jest.fn(),
+  signInWithGoogle: jest.fn(),
+  getCurrentUser: jest.fn(() => null),
+}));
+jest.mock('../../platform/addressBar', () => ({ forgetSignInLink: jest.fn() }));
 // Link kinds by a marker in the URL; the real classification has its own table.
 jest.mock('../../utils/authLinks', () => ({
   classifyIncomingLink: (url: string) =>
@@ -104,6 +110,22 @@ it("a first link's timer does not release the latch of a later link", async () =
 });
 
 const serviceError = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+
+describe('the address keeps a sign-in link only while its code may still be used', () => {
+  it.each<[string, string | null, unknown, boolean]>([
+    ['signed in with it', 'ada@example.test', null, true],
+    ['refused as used or expired', 'ada@example.test', serviceError('auth/invalid-action-code'), true],
+    ['the service unreachable', 'ada@example.test', serviceError('auth/network-request-failed'), false],
+    ['no address on this device yet', null, null, false],
+  ])('%s: forgotten %p', async (_case, address, failure, forgotten) => {
+    useAuthSessionStore.setState({ emailForSignIn: address });
+    if (failure) jest.mocked(signInWithMagicLink).mockRejectedValueOnce(failure);
+    render(<AuthProvider />);
+    await flush();
+    await open(LINK_A);
+    expect(forgetSignInLink).toHaveBeenCalledTimes(forgotten ? 1 : 0);
+  });
+});
 
 describe('a sign-in link that cannot be completed is explained to the person', () => {
   it.each([
