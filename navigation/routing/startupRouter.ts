@@ -310,9 +310,11 @@ export function decideLoadingTimeout(
     },
   };
   if (retryAttempts < RETRY_LIMIT) {
+    // The road on is taken again only once the account's record is there: a sign-up whose
+    // sync still hangs stays where it is, saying that it is still connecting.
     return {
       type: 'retry',
-      renavigateWith: i.isAuthenticated && i.authMode ? i.authMode : null,
+      renavigateWith: i.isAuthenticated && i.authMode && hasRecord(i) ? i.authMode : null,
       crumb,
     };
   }

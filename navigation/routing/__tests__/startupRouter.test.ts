@@ -353,6 +353,14 @@ describe('recovery', () => {
     ],
     ['stalled without a mode: retry only', 15000, { userLoading: true }, 1, 'retry', null],
     [
+      'stalled sync of a sign-up before the record exists (the backend hangs): retry without leading on',
+      15000,
+      { syncLoading: true, authMode: 'signup', ...noRecord },
+      0,
+      'retry',
+      null,
+    ],
+    [
       'retries spent, record says incomplete: rescue to the onboarding step',
       15000,
       { userLoading: true },

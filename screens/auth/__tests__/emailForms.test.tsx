@@ -104,6 +104,31 @@ describe('e-mail and password sign-up', () => {
   });
 });
 
+it('a sign-up whose record has not come after 10 s says it is still connecting, until it is done', async () => {
+  jest.useFakeTimers();
+  try {
+    let finish: () => void = () => undefined;
+    mocked.signUpWithEmailAndPassword.mockReturnValueOnce(
+      new Promise((resolve) => (finish = () => resolve({} as never))),
+    );
+    renderInKit(<EmailPasswordSignup />);
+    type('signup-email', 'slow@example.com');
+    type('signup-password', 'secret1');
+    type('signup-confirm-password', 'secret1');
+    await pressAndSettle('signup-submit');
+    await act(async () => jest.advanceTimersByTime(9000));
+    expect(screen.queryByTestId('signup-still-connecting')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.getByTestId('signup-still-connecting')).toHaveTextContent(
+      /^Still connecting to your Norvane account/,
+    );
+    await act(async () => finish());
+    expect(screen.queryByTestId('signup-still-connecting')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('e-mail and password sign-in', () => {
   it.each([
     ['an unknown account', 'auth/user-not-found', null, ['Account Not Found']],

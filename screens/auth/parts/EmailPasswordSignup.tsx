@@ -4,11 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Color } from '../../../components/tokens';
+import { useStillTrying } from '../../../components/useStillTrying';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { useAuthSessionStore } from '../../../store/authSessionStore';
 import { getCurrentUser, signUpWithEmailAndPassword } from '../../../utils/auth';
 import { handleAuthError } from '../../../utils/authErrorHandler';
+import { FAILURE_MESSAGES } from '../../../utils/errors';
 import { ACCOUNT_CREATED_SYNC_FAILED, classifySignupFailure } from './authFailures';
 import { cleanEmail, validateSignupForm } from './authFormRules';
 import { formStyles } from './formStyles';
@@ -34,6 +36,8 @@ export default function EmailPasswordSignup({
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // The account is made at once; its record on the backend may take long on a slow connection.
+  const stillConnecting = useStillTrying(busy);
 
   const handleSignup = async () => {
     const invalid = validateSignupForm({ email, password, confirmation });
@@ -108,6 +112,11 @@ export default function EmailPasswordSignup({
       {error ? (
         <Text style={formStyles.error} testID="signup-error">
           {error}
+        </Text>
+      ) : null}
+      {stillConnecting ? (
+        <Text style={formStyles.note} testID="signup-still-connecting" accessibilityLiveRegion="polite">
+          {FAILURE_MESSAGES.stillConnecting}
         </Text>
       ) : null}
       <PillButton
