@@ -18,6 +18,7 @@ import FormInput from './parts/FormInput';
 import PillButton from './parts/PillButton';
 import { prefillFrom, showsNameHint, splitFullName } from './parts/profileName';
 import { REUSE_IN_STACK } from './stackNavigation';
+import { reasonOrUnreachable } from '../../utils/errors';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'CompleteProfile'>;
 
@@ -83,8 +84,7 @@ export default function CompleteProfile() {
         onboarding.setCurrentStep('Onboarding18');
         navigation.navigate('Onboarding18', undefined, REUSE_IN_STACK);
       } catch (e) {
-        const message = (e as { message?: unknown } | null)?.message;
-        setError(typeof message === 'string' && message ? message : 'Failed to save profile. Please try again.');
+        setError(reasonOrUnreachable(e, 'Failed to save profile. Please try again.'));
       } finally {
         submitting.current = false;
         setBusy(false);

@@ -193,6 +193,23 @@ describe('e-mail sign-up with a link', () => {
     expect(mockNavigate).toHaveBeenCalledWith('MagicLinkAuth', { mode: 'signup' }, { pop: true });
   });
 
+  it.each([
+    [
+      'the sign-in service unreachable',
+      serviceError('auth/network-request-failed'),
+      "We couldn't reach Norvane. Check your connection and try again.",
+    ],
+    ['a refusal with its reason', serviceError('auth/quota-exceeded'), 'Firebase: Error (auth/quota-exceeded).'],
+  ])('a link that could not be sent, %s, says so', async (_case, failure, line) => {
+    mocked.sendMagicLink.mockRejectedValueOnce(failure);
+    renderInKit(<EmailSignUp />);
+    type('email-signup-first-name', 'Jane');
+    type('email-signup-last-name', 'Doe');
+    type('email-signup-email', 'jane@example.com');
+    await pressAndSettle('email-signup-submit');
+    expect(screen.getByTestId('email-signup-error')).toHaveTextContent(line);
+  });
+
   it('its brand buttons sign in for real instead of skipping ahead without an account', async () => {
     mocked.signInWithGoogle.mockResolvedValueOnce({} as never);
     render(<EmailSignUp />);
