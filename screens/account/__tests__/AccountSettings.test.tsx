@@ -117,6 +117,26 @@ describe('avatar', () => {
     expect(alerts()).toEqual([['Upload Failed', 'Failed to update your avatar. Please try again.']]);
   });
 
+  it('an upload that has waited 10 s says it is still trying', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeImagePicker.answerPick({ uri: 'blob:x', fileName: 'a.png', mimeType: 'image/png' });
+      let finish: (url: string) => void = () => undefined;
+      jest.mocked(updateUserAvatar).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+      render(<AccountSettings />);
+      tap('account-avatar-button');
+      await flush();
+      await act(async () => jest.advanceTimersByTime(9000));
+      expect(screen.queryByTestId('avatar-upload-still-trying')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(screen.getByTestId('avatar-upload-still-trying')).toHaveTextContent(/^Still trying to reach Norvane/);
+      await act(async () => finish('/media/new.png'));
+      expect(alerts()).toEqual([['Success!', 'Your avatar has been updated successfully.']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   const refused = (status: number, message: string) =>
     new UploadRefusedError(status, message, `Upload failed with status ${status}`);
   it.each<[string, unknown, string]>([

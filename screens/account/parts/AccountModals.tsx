@@ -1,15 +1,23 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '../../../components/tokens';
+import { useStillTrying } from '../../../components/useStillTrying';
+import { FAILURE_MESSAGES } from '../../../utils/errors';
 
-/** Takes every touch while the avatar uploads. */
+/** Takes every touch while the avatar uploads; a long upload says that it is still trying. */
 export function UploadOverlay({ visible }: { visible: boolean }) {
+  const stillTrying = useStillTrying(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={[styles.card, styles.uploadCard]} testID="avatar-upload-overlay">
           <ActivityIndicator size="large" color={Color.norvaneUIMainPurple} />
           <Text style={styles.message}>Uploading your avatar...</Text>
+          {stillTrying ? (
+            <Text style={styles.message} testID="avatar-upload-still-trying" accessibilityLiveRegion="polite">
+              {FAILURE_MESSAGES.stillTrying}
+            </Text>
+          ) : null}
         </View>
       </View>
     </Modal>
