@@ -110,7 +110,7 @@ describe('home tab', () => {
     await context.close();
   });
 
-  it('with the backend down while the tab loads, the error panel offers "Try Again" after about 3 s, which shows the plan once it is back', async () => {
+  it('with the backend down while the tab loads, the error panel offers "Try Again" at once, says after about 3 s that it was reported, and shows the plan once it is back', async () => {
     const person = await seedCompletedPerson('home-down', { name: 'Kim', planId: 1 });
     const { page, context } = await openApp();
     const endpoint = e2eEnv().backendUrl;
@@ -124,11 +124,15 @@ describe('home tab', () => {
     await signIn(page, person);
     await byTestId(page, 'plan-error').waitFor({ timeout: 30000 });
     const failedAt = Date.now();
-    await byTestId(page, 'plan-try-again').waitFor({ timeout: 10000 });
+    expect(await byTestId(page, 'plan-error').textContent()).toContain('Unable to load your plan. Please try again.');
+    expect(await byTestId(page, 'plan-try-again').count()).toBe(1);
+    await byTestId(page, 'plan-error')
+      .getByText("We're having trouble loading your content.")
+      .waitFor({ timeout: 10000 });
     const waited = Date.now() - failedAt;
     expect(waited).toBeGreaterThan(2000);
     expect(waited).toBeLessThan(6000);
-    expect(await byTestId(page, 'plan-error').textContent()).toContain("We're having trouble loading your content.");
+    expect(await byTestId(page, 'plan-try-again').count()).toBe(1);
     expect(await byTestId(page, 'checkin-card').count()).toBe(1);
     await screenshot(page, 'home-backend-down');
     // One try of each request: nothing hammers a backend that is down until the person asks.
