@@ -41,6 +41,8 @@ describe('favourites', () => {
     await byTestId(page, 'session-favourite-on').waitFor({ timeout: 20000 });
     await byTestId(page, 'session-favourite').click();
     await byTestId(page, 'session-favourite-off').waitFor({ timeout: 20000 });
+    // The "Removed from favorites" toast slides over the back button; the person waits for it.
+    await byTestId(page, 'toast').waitFor({ state: 'detached', timeout: 20000 });
     await byTestId(page, 'text-session-back').click();
 
     await byTestId(page, 'favourites').waitFor();
