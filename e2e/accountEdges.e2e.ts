@@ -54,12 +54,12 @@ describe('favourites', () => {
 });
 
 describe('a long name', () => {
-  // 35 letters, then a second name: 58 characters in all.
-  const NAME = 'Bartholomewchristophersonwellington Montgomery-Fitzwilliam';
+  // 35 letters, then a second name: 50 characters, the longest a name may be.
+  const NAME = 'Bartholomewchristophersonwellington Fitzwilliamson';
 
   it('ends in an ellipsis on the account tab and Insights, and keeps the chevron of the name row on screen', async () => {
     expect(NAME.split(' ')[0]).toHaveLength(35);
-    expect(NAME).toHaveLength(58);
+    expect(NAME).toHaveLength(50);
     const person = await seedCompletedPerson('long-name', { name: NAME, planId: 1 });
     const { page, context } = await openApp();
     await signInWithPassword(page, person.email, person.password);
