@@ -111,7 +111,7 @@ it('a sign-up whose record has not come after 10 s says it is still connecting, 
     mocked.signUpWithEmailAndPassword.mockReturnValueOnce(
       new Promise((resolve) => (finish = () => resolve({} as never))),
     );
-    renderInKit(<EmailPasswordSignup />);
+    render(<EmailPasswordSignup />);
     type('signup-email', 'slow@example.com');
     type('signup-password', 'secret1');
     type('signup-confirm-password', 'secret1');
@@ -202,7 +202,7 @@ describe('e-mail sign-up with a link', () => {
     ['a refusal with its reason', serviceError('auth/quota-exceeded'), 'Firebase: Error (auth/quota-exceeded).'],
   ])('a link that could not be sent, %s, says so', async (_case, failure, line) => {
     mocked.sendMagicLink.mockRejectedValueOnce(failure);
-    renderInKit(<EmailSignUp />);
+    render(<EmailSignUp />);
     type('email-signup-first-name', 'Jane');
     type('email-signup-last-name', 'Doe');
     type('email-signup-email', 'jane@example.com');
