@@ -92,7 +92,7 @@ describe('a long name', () => {
 });
 
 describe('the avatar', () => {
-  it('a picture over the limit is refused with the limit named, and the old picture stays', async () => {
+  it('a picture over the limit and a file that is no picture are refused with their reasons, and the old picture stays', async () => {
     const person = await seedCompletedPerson('avatar-large', { planId: 1 });
     const { page, context } = await openApp();
     await signInWithPassword(page, person.email, person.password);
@@ -113,6 +113,21 @@ describe('the avatar', () => {
     );
     await page.waitForTimeout(400); // the alert fades in
     await screenshot(page, 'avatar-too-large');
+    await byTestId(page, 'alert-button-OK').click();
+    expect(await byTestId(page, 'account-avatar').locator('img').getAttribute('src')).toBe(before);
+
+    // A text file named as a picture: the backend reads its content and refuses it.
+    const textFile = page.waitForEvent('filechooser');
+    await byTestId(page, 'account-avatar-button').click();
+    await (
+      await textFile
+    ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some notes') });
+    await byTestId(page, 'alert-title').waitFor({ timeout: 30000 });
+    expect(await byTestId(page, 'alert-message').textContent()).toBe(
+      'This file is not a picture. Please choose a photo (JPEG, PNG, GIF or WebP).',
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'avatar-not-a-picture');
     await byTestId(page, 'alert-button-OK').click();
     expect(await byTestId(page, 'account-avatar').locator('img').getAttribute('src')).toBe(before);
     await context.close();

@@ -148,7 +148,7 @@ describe('avatar', () => {
     [
       'not a picture (415)',
       refused(415, 'The file is not an image'),
-      'This file is not a picture. Please choose a photo (JPEG, PNG, GIF, WebP or HEIC).',
+      'This file is not a picture. Please choose a photo (JPEG, PNG, GIF or WebP).',
     ],
     [
       'refused otherwise (400)',

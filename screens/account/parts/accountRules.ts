@@ -19,7 +19,7 @@ export const AVATAR_LIMIT_TEXT = '5 MB';
 
 export const AVATAR_FAILURE = {
   tooLarge: `This picture is too large. Please choose one smaller than ${AVATAR_LIMIT_TEXT}.`,
-  notPicture: 'This file is not a picture. Please choose a photo (JPEG, PNG, GIF, WebP or HEIC).',
+  notPicture: 'This file is not a picture. Please choose a photo (JPEG, PNG, GIF or WebP).',
   failed: 'Failed to update your avatar. Please try again.',
 };
 
