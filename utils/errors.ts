@@ -107,11 +107,3 @@ export const STILL_TRYING_AFTER_MS = 10000;
 export function userFacingMessage(error: unknown, fallback: string): string {
   return isNetworkError(error) ? FAILURE_MESSAGES.unreachable : fallback;
 }
-
-/**
- * For screens that show a refusal's own words (the backend's or the sign-in service's reason):
- * the unreachable text when nothing could be reached, else the failure's message, else `fallback`.
- */
-export function reasonOrUnreachable(error: unknown, fallback: string): string {
-  return isNetworkError(error) ? FAILURE_MESSAGES.unreachable : (messageOf(error) ?? fallback);
-}

@@ -18,7 +18,7 @@ import FormInput from './parts/FormInput';
 import PillButton from './parts/PillButton';
 import { prefillFrom, showsNameHint, splitFullName } from './parts/profileName';
 import { REUSE_IN_STACK } from './stackNavigation';
-import { reasonOrUnreachable } from '../../utils/errors';
+import { userFacingMessage } from '../../utils/errors';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'CompleteProfile'>;
 
@@ -84,7 +84,7 @@ export default function CompleteProfile() {
         onboarding.setCurrentStep('Onboarding18');
         navigation.navigate('Onboarding18', undefined, REUSE_IN_STACK);
       } catch (e) {
-        setError(reasonOrUnreachable(e, 'Failed to save profile. Please try again.'));
+        setError(userFacingMessage(e, 'Failed to save profile. Please try again.'));
       } finally {
         submitting.current = false;
         setBusy(false);

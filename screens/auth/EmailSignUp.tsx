@@ -20,7 +20,7 @@ import FormInput from './parts/FormInput';
 import { methodStyles } from './parts/MethodScreen';
 import PillButton from './parts/PillButton';
 import { REUSE_IN_STACK } from './stackNavigation';
-import { messageOf, reasonOrUnreachable } from '../../utils/errors';
+import { messageOf, userFacingMessage } from '../../utils/errors';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'EmailSignUp'>;
 
@@ -52,7 +52,7 @@ export default function EmailSignUp() {
         [{ text: 'OK', onPress: () => navigation.navigate('MagicLinkAuth', { mode: 'signup' }, REUSE_IN_STACK) }],
       );
     } catch (e) {
-      setError(reasonOrUnreachable(e, 'Failed to send signup link. Please try again.'));
+      setError(userFacingMessage(e, 'Failed to send signup link. Please try again.'));
     } finally {
       setBusy(false);
     }

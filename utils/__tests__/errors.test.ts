@@ -1,7 +1,6 @@
 import {
   FAILURE_MESSAGES,
   codeOf,
-  reasonOrUnreachable,
   isBackendError,
   isNetworkError,
   messageOf,
@@ -66,6 +65,13 @@ describe('what a person reads', () => {
     ['a failed fetch', new TypeError('Failed to fetch'), FAILURE_MESSAGES.unreachable],
     ['a request that ran out of time', timedOut(), FAILURE_MESSAGES.unreachable],
     [
+      'the sign-in service unreachable',
+      Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), {
+        code: 'auth/network-request-failed',
+      }),
+      FAILURE_MESSAGES.unreachable,
+    ],
+    [
       'a client error over a network failure',
       clientError('Response not successful', new Error('down')),
       FAILURE_MESSAGES.unreachable,
@@ -74,24 +80,5 @@ describe('what a person reads', () => {
     ['a fault of the app', new Error('Cannot read properties of undefined'), fallback],
   ])('%s', (_label, error, text) => {
     expect(userFacingMessage(error, fallback)).toBe(text);
-  });
-
-  it.each<[string, unknown, string]>([
-    ['a failed fetch', new TypeError('Failed to fetch'), FAILURE_MESSAGES.unreachable],
-    [
-      'the sign-in service unreachable',
-      Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), {
-        code: 'auth/network-request-failed',
-      }),
-      FAILURE_MESSAGES.unreachable,
-    ],
-    [
-      'a refusal with its reason',
-      clientError('name must be at most 100 characters', null),
-      'name must be at most 100 characters',
-    ],
-    ['a failure without words', new Error(''), fallback],
-  ])('with the reason kept: %s', (_label, error, text) => {
-    expect(reasonOrUnreachable(error, fallback)).toBe(text);
   });
 });

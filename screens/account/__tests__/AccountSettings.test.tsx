@@ -146,6 +146,11 @@ describe('avatar', () => {
       'This picture is too large. Please choose one smaller than 5 MB.',
     ],
     [
+      'no room left for uploads (413)',
+      refused(413, 'Upload quota reached: each account may keep 10 MB of uploads'),
+      "We couldn't keep your picture: there is no room for uploads right now. Please try again later.",
+    ],
+    [
       'not a picture (415)',
       refused(415, 'The file is not an image'),
       'This file is not a picture. Please choose a photo (JPEG, PNG, GIF or WebP).',

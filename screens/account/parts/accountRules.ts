@@ -20,13 +20,17 @@ export const AVATAR_LIMIT_TEXT = '5 MB';
 export const AVATAR_FAILURE = {
   tooLarge: `This picture is too large. Please choose one smaller than ${AVATAR_LIMIT_TEXT}.`,
   notPicture: 'This file is not a picture. Please choose a photo (JPEG, PNG, GIF or WebP).',
+  noRoom: "We couldn't keep your picture: there is no room for uploads right now. Please try again later.",
   failed: 'Failed to update your avatar. Please try again.',
 };
 
 /** Why an avatar upload failed, in the person's words: the backend's refusal, or no connection. */
 export function avatarFailureMessage(error: unknown): string {
   if (error instanceof UploadRefusedError) {
-    if (error.status === 413) return AVATAR_FAILURE.tooLarge;
+    // 413 is also the answer when the account's or the server's upload space is full.
+    if (error.status === 413) {
+      return /quota|storage is full/i.test(error.serverMessage ?? '') ? AVATAR_FAILURE.noRoom : AVATAR_FAILURE.tooLarge;
+    }
     if (error.status === 415) return AVATAR_FAILURE.notPicture;
     return AVATAR_FAILURE.failed;
   }

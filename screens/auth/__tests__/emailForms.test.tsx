@@ -199,7 +199,8 @@ describe('e-mail sign-up with a link', () => {
       serviceError('auth/network-request-failed'),
       "We couldn't reach Norvane. Check your connection and try again.",
     ],
-    ['a refusal with its reason', serviceError('auth/quota-exceeded'), 'Firebase: Error (auth/quota-exceeded).'],
+    // Never the service's own text ("Firebase: Error (auth/quota-exceeded).").
+    ['a refusal', serviceError('auth/quota-exceeded'), 'Failed to send signup link. Please try again.'],
   ])('a link that could not be sent, %s, says so', async (_case, failure, line) => {
     mocked.sendMagicLink.mockRejectedValueOnce(failure);
     render(<EmailSignUp />);
