@@ -58,9 +58,9 @@ export function useStartupRouter() {
   const syncError = useAuthStore((s) => s.syncError);
   const authMode = useAuthSessionStore((s) => s.authMode);
   // In the questions after sign-up, the first screen not yet answered.
-  const storedStep = useOnboardingStore((s) => s.currentStep);
-  const screeningData = useScreeningStore((s) => s.screeningData);
-  const currentStep = resumeStepAfterSignup(storedStep, screeningData);
+  const currentStep = useOnboardingStore((s) =>
+    resumeStepAfterSignup(s.currentStep, useScreeningStore.getState().screeningData),
+  );
   const userId = useUserStore((s) => s.id);
   const name = useUserStore((s) => s.name);
   const email = useUserStore((s) => s.email);
