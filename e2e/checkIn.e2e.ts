@@ -79,10 +79,11 @@ describe('daily check-in', () => {
     await byTestId(page, 'check-in-pain').waitFor();
     expect(await byTestId(page, 'painSeverity-0').getAttribute('aria-selected')).not.toBe('true');
     await answer(page, ['painSeverity-3'], [], ['feelingDepressed-2']);
-    await byTestId(page, 'toast-message').waitFor();
-    expect(await byTestId(page, 'toast-message').textContent()).toBe(
-      "Today's check-in is already recorded, so these answers were not saved again.",
-    );
+    // Matched as it shows: the toast leaves after 3 s, so a second look at it after the wait can
+    // come too late on a busy machine.
+    await byTestId(page, 'toast-message')
+      .filter({ hasText: /^Today's check-in is already recorded, so these answers were not saved again\.$/ })
+      .waitFor();
     expect(await byTestId(page, 'success-modal').count()).toBe(0);
     expect(await byTestId(page, 'feelingDepressed-2').getAttribute('aria-selected')).toBe('true');
     await page.waitForTimeout(400); // the toast slides in
