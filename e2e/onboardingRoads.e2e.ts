@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { homeTab, openLogIn, passwordToken, uniqueEmail } from './authSupport';
-import { byTestId, closeBrowser, e2eEnv, screenshot } from './harness';
+import { byTestId, closeBrowser, e2eEnv, eventually, screenshot } from './harness';
 import {
   IMPACT_FIELDS,
   SYMPTOM_FIELDS,
@@ -123,9 +123,10 @@ describe('a name longer than the limit', () => {
     await answerQuestions(page);
     await signUpFromMethodScreen(page, email, 'long-name-pass-1');
 
-    // The sync after sign-up was refused, so the record has no name yet to greet with.
+    // The sync after sign-up was refused, so the record has no name yet to greet with. The welcome
+    // can show before that sync is sent (it is not awaited first), so the refusal is waited for.
     const welcome = await onScreen(page, 'welcome-after-signup-screen');
-    expect(refused).toBe(1);
+    await eventually(async () => refused, 1);
     expect(await inside(welcome, 'onboarding-sign-out').count()).toBe(1);
     await screenshot(page, 'onboarding-long-name-welcome');
     await throughAssessment(page);
