@@ -17,11 +17,19 @@ export type SessionHistoryData = Partial<GetUserSessionHistoryQuery> | null | un
 type UserId = number | string | null | undefined;
 const hasUser = (userId: UserId): userId is number | string => userId !== null && userId !== undefined && userId !== '';
 
+type HistoryReadOptions = {
+  /** Not sent while set, as without a user id. */
+  skip?: boolean;
+  /** `network-only` where a record written just now must be in the answer. */
+  fetchPolicy?: 'cache-first' | 'network-only';
+};
+
 /** Whole history of the person (`limit: 0`); not sent without a user id. */
-export function useFetchUserSessionHistory(userId: UserId) {
+export function useFetchUserSessionHistory(userId: UserId, { skip = false, fetchPolicy }: HistoryReadOptions = {}) {
   const { data, loading, error, refetch } = useGetUserSessionHistoryQuery({
     variables: hasUser(userId) ? { where: { user: { equals: userId } }, limit: 0 } : undefined,
-    skip: !hasUser(userId),
+    skip: skip || !hasUser(userId),
+    ...(fetchPolicy ? { fetchPolicy } : {}),
   });
   return { data, loading, error, refetch };
 }
@@ -56,6 +64,15 @@ export function getSessionCompletionStatus(sessionId: number | string, docs?: Hi
 
 export const isSessionCompleted = (sessionId: number | string, docs?: HistoryLike[] | null) =>
   getSessionCompletionStatus(sessionId, docs) === 'completed';
+
+/** The ids of the sessions a person's history records as completed. */
+export function finishedSessions(docs: readonly (HistoryLike | null)[]): Set<string> {
+  const ids = new Set<string>();
+  for (const doc of docs) {
+    if (doc?.statusProgress === 'completed' && doc.session?.id != null) ids.add(String(doc.session.id));
+  }
+  return ids;
+}
 
 type UpdateMutation = (options: {
   variables: { id: number; data: { statusProgress: string; completedAt: string } };

@@ -31,8 +31,6 @@ export type TrackingIdentity = { userId: number | null | undefined; isFullyAuthe
 
 type Busy = (delta: 1 | -1) => void;
 
-// What the person reads: plain words, never the failure's own message.
-const messageOf = (error: unknown, fallback: string) => userFacingMessage(error, fallback);
 const COMPLETION_FAILED_TEXT = 'Could not save session progress. Please try again.';
 const now = () => new Date().toISOString();
 const oneSession = (userId: number, sessionId: number) => ({
@@ -147,7 +145,7 @@ export function createSessionTracking(identity: TrackingIdentity, busy: Busy = (
       await write(LogSessionViewDocument, { sessionId }, 'logSessionView');
     } catch (error) {
       logger.error('Logging the session view failed', context, error);
-      return { success: false, error: messageOf(error, 'Failed to start session tracking') };
+      return { success: false, error: userFacingMessage(error, 'Failed to start session tracking') };
     }
     try {
       const history = await read<{
@@ -273,7 +271,7 @@ export function createSessionTracking(identity: TrackingIdentity, busy: Busy = (
       }
     } catch (error) {
       logger.error('Completing the session failed', context, error);
-      return { success: false, error: messageOf(error, COMPLETION_FAILED_TEXT) };
+      return { success: false, error: userFacingMessage(error, COMPLETION_FAILED_TEXT) };
     }
     // The home lists read afresh; failures here only cost a refetch.
     evictRootField('UserProgresses', { where: { user: { equals: user } } });

@@ -5,7 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFetchCourseDetails } from '../../api/courseDetails';
-import { useGetUserSessionHistoryQuery } from '../../api/generated/hooks';
+import { finishedSessions, useFetchUserSessionHistory } from '../../api/sessionHistory';
 import { CatalogueHeaderPicture } from '../../components/art/catalogueHeaders';
 import { FilledHeartIcon } from '../../components/art/ToastIcons';
 import Wave from '../../components/art/Wave';
@@ -16,7 +16,7 @@ import type { RootStackParamList, SessionRouteParams } from '../../navigation/ro
 import { navigateTo } from '../../navigation/routing/common';
 import type { SessionNavigator, SessionRouteName } from '../../navigation/sessionRoutes';
 import { useUserStore } from '../../store/userStore';
-import { finishedSessions, getNextSession, outcomeFor } from './parts/sessionCompleteRules';
+import { getNextSession, outcomeFor } from './parts/sessionCompleteRules';
 
 const REVISIT = 'Thank you for revisiting this session. Keep up the great work on your healing journey.';
 
@@ -30,11 +30,7 @@ export default function SessionComplete() {
   // just finished has only now been written.
   const userId = useUserStore((s) => s.id);
   const readsHistory = readsCourse && userId !== undefined && userId !== null;
-  const history = useGetUserSessionHistoryQuery({
-    variables: { where: { user: { equals: userId } }, limit: 0 },
-    skip: !readsHistory,
-    fetchPolicy: 'network-only',
-  });
+  const history = useFetchUserSessionHistory(userId, { skip: !readsHistory, fetchPolicy: 'network-only' });
   const historyDocs = history.error ? null : history.data?.SessionHistories?.docs;
   const finished = useMemo(() => (historyDocs ? finishedSessions(historyDocs) : null), [historyDocs]);
   const next = getNextSession(source, courseId, sessionId, courseData, finished);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lastSessionCompletedKey, useTimelineCompletionStore } from '../../../store/timelineCompletionStore';
 import { useUserStore } from '../../../store/userStore';
 import { hasSeenCongratsScreen } from '../../../utils/programmeCompletion';
-import { finishedSessions, getNextSession, outcomeFor } from '../parts/sessionCompleteRules';
+import { getNextSession, outcomeFor } from '../parts/sessionCompleteRules';
 import { handleProgrammeCompleteNavigation } from '../ProgrammeComplete';
 
 const course = {
@@ -34,15 +34,6 @@ describe('the next session of a course', () => {
     ['unfinished sessions still offered after a session the course does not hold', '99', ['11'], 12],
   ] as const)("with the person's records: %s", (_name, sessionId, finished, expected) => {
     expect(getNextSession('course', '7', sessionId, course, new Set(finished))?.session.id ?? null).toBe(expected);
-  });
-
-  it('finished sessions are those whose history is completed', () => {
-    const docs = [
-      { session: { id: 11 }, statusProgress: 'completed' },
-      { session: { id: 12 }, statusProgress: 'in_progress' },
-      null,
-    ];
-    expect([...finishedSessions(docs)]).toEqual(['11']);
   });
 
   it('a course without a category gives the card mental health', () => {

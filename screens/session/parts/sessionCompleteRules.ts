@@ -49,17 +49,6 @@ export function getNextSession(
   };
 }
 
-/** The ids of the sessions a person's history records as completed. */
-export function finishedSessions(
-  docs: readonly ({ session?: { id?: number | string | null } | null; statusProgress?: string | null } | null)[],
-): Set<string> {
-  const ids = new Set<string>();
-  for (const doc of docs) {
-    if (doc?.statusProgress === 'completed' && doc.session?.id != null) ids.add(String(doc.session.id));
-  }
-  return ids;
-}
-
 const HOME: NavTarget = { route: 'BottomTabsRoot', params: { screen: 'HomeFirstDay2' } };
 const EXPLORE: NavTarget = { route: 'BottomTabsRoot', params: { screen: 'Explore' } };
 
