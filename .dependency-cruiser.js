@@ -8,10 +8,12 @@ const LEAF_HELPERS = '(logger|localDay|errors)\\.ts$';
 const NAVIGATORS =
   '(RootStack(\\.web)?|BottomTabsRoot|mainTabs(\\.web)?|screenRegistry|tabScreens|areas|lazyArea)\\.tsx?$';
 
+const ROUTE_TABLE = '(routes|routeTable)\\.ts$';
+
 const layers = [
   // Leaves any layer may use, which import nothing of ours but each other: the design tokens and
-  // the shared dialog look, and the route table (names and params of the root stack).
-  { name: 'leaves', path: '^(theme/|components/tokens\\.ts$|navigation/routes\\.ts$)' },
+  // the shared dialog look, and the route table (names, params and what each route is for).
+  { name: 'leaves', path: `^(theme/|components/tokens\\.ts$|navigation/${ROUTE_TABLE})` },
   // Settings, platform layers and the helpers every layer logs, fails or counts days with.
   { name: 'base', path: `^(config/|platform/|utils/${LEAF_HELPERS})` },
   { name: 'api', path: '^api/' },
@@ -19,7 +21,7 @@ const layers = [
   // Sign-in and onboarding flows and other services.
   { name: 'flows', path: `^utils/(?!${LEAF_HELPERS})` },
   // Route names, params and the routers.
-  { name: 'routers', path: `^navigation/(?!${NAVIGATORS}|routes\\.ts$)` },
+  { name: 'routers', path: `^navigation/(?!${NAVIGATORS}|${ROUTE_TABLE})` },
   { name: 'screens', path: '^(screens/|components/(?!tokens\\.ts$))' },
   // The navigators that mount screens, the app-wide providers and the app root.
   { name: 'shell', path: `^(App\\.tsx$|index\\.ts$|providers/|navigation/${NAVIGATORS})` },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import type { RootStackParamList } from './routes';
+import { ROOT_ROUTES } from './routeTable';
 import { ROOT_SCREENS } from './screenRegistry';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -13,7 +13,8 @@ import {
 
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import type { RootStackParamList } from './routes';
+import { ROOT_ROUTES } from './routeTable';
 import { ROOT_SCREENS } from './screenRegistry';
 
 // The web build's root stack: the stack router with every screen drawn in place and those under

@@ -22,6 +22,7 @@ export type BottomTabParamList = {
   Explore: undefined;
 };
 
+/** Every route of the root stack with its params; what each route is for is in routeTable.ts. */
 export type RootStackParamList = {
   AuthNavigator: undefined;
   BottomTabsRoot: NavigatorScreenParams<BottomTabParamList> | undefined;
@@ -101,83 +102,6 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof BottomTabParamList;
 
-/** Root stack routes in registration order. */
-export const ROOT_ROUTES: readonly RootRouteName[] = [
-  'AuthNavigator',
-  'BottomTabsRoot',
-  'Onboarding',
-  'Onboarding2',
-  'Onboarding1',
-  'Onboarding3',
-  'Onboarding4',
-  'Onboarding7',
-  'Onboarding6',
-  'Onboarding8',
-  'Onboarding17',
-  'Onboarding24',
-  'Onboarding18',
-  'Onboarding9',
-  'Onboarding10',
-  'Onboarding23',
-  'Onboarding21',
-  'Onboarding22',
-  'Onboarding25',
-  'EmailSignUp',
-  'ForgotPwdEmail1',
-  'Onboarding15',
-  'Onboarding14',
-  'LearnMore',
-  'ForgotPwdEmail',
-  'GdprScreen',
-  'Onboarding13',
-  'ForgotPwdApp1',
-  'ForgotPwd',
-  'ForgotPwdApp2',
-  'ForgotPwdApp',
-  'LogIn',
-  'MagicLinkAuth',
-  'MagicLinkSent',
-  'EmailPasswordSignupScreen',
-  'EmailPasswordLoginScreen',
-  'CompleteProfile',
-  'Onboarding26',
-  'Onboarding22Option',
-  'Onboarding22Option1',
-  'Onboarding221',
-  'Onboarding221Option',
-  'Onboarding27',
-  'Onboarding221Option1',
-  'CheckIn1',
-  'SessionHistory',
-  'Favourites',
-  'CheckIn',
-  'CheckIn2',
-  'NotificationSettings',
-  'MyRoutine',
-  'AccountAndSubsciption',
-  'Insights',
-  'EditName',
-  'SexAudio',
-  'AfterSession1',
-  'MentalHTextSession',
-  'AfterSession2',
-  'AfterSession4',
-  'ResourcePage',
-  'Sex',
-  'MentalHAudio',
-  'SexTextSession',
-  'VideoSessionAllCategories2',
-  'Physio',
-  'SessionOutline',
-  'MentalHealth',
-  'Resources',
-  'CourseOutline',
-  'PhysioTextSession',
-  'PhysioAudio',
-  'SessionComplete',
-  'ProgrammeComplete',
-];
-
 /** Tabs of "BottomTabsRoot" in bar order. */
 export const TAB_ROUTES: readonly { name: TabRouteName; label: string }[] = [
   { name: 'HomeFirstDay2', label: 'Home' },
@@ -185,22 +109,11 @@ export const TAB_ROUTES: readonly { name: TabRouteName; label: string }[] = [
   { name: 'Explore', label: 'Explore' },
 ];
 
-const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(ROOT_ROUTES);
-
-/** Whether a name (say, one read back from storage) is a route of the root stack. */
-export function isRootRoute(name: unknown): name is RootRouteName {
-  return typeof name === 'string' && ROOT_ROUTE_NAMES.has(name);
-}
-
 /** The stored onboarding step once onboarding is done on this device. */
 export const COMPLETED_STEP = 'unknown';
 
 /** A stored onboarding step: the route to resume at, or the completed marker. */
 export type OnboardingStep = RootRouteName | typeof COMPLETED_STEP;
-
-export function isOnboardingStep(step: unknown): step is OnboardingStep {
-  return step === COMPLETED_STEP || isRootRoute(step);
-}
 
 // Every `useNavigation()` and navigation ref takes the root stack's route names and their params.
 declare global {

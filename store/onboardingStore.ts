@@ -7,12 +7,13 @@ import { logger } from '../utils/logger';
 import { useAuthStore } from './authStore';
 import { useAuthSessionStore } from './authSessionStore';
 import { sendOnboardingCompletion, updateOnboardingStepData } from '../api/onboarding';
-import { useScreeningStore, type ScreeningData } from './screeningStore';
+import { PAIN_IMPACT_FIELDS, useScreeningStore, type ScreeningData } from './screeningStore';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';
 import { persistStorage } from './persistStorage';
 import { answersUpdate, refusalProblem, saveOnboardingAnswers, type CompletionProblem } from './onboardingAnswers';
-import { COMPLETED_STEP, isOnboardingStep, type OnboardingStep, type RootRouteName } from '../navigation/routes';
+import { COMPLETED_STEP, type OnboardingStep, type RootRouteName } from '../navigation/routes';
+import { AFTER_SIGNUP_ROUTES, isOnboardingStep } from '../navigation/routeTable';
 
 export const ONBOARDING_STORAGE_KEY = 'onboarding-storage';
 
@@ -109,23 +110,7 @@ export function resolveCorrectStep(form: OnboardingFormData, signedInWithMode: b
 }
 
 /** The screens after sign-up, in their order. */
-const AFTER_SIGNUP_STEPS: readonly OnboardingStep[] = [
-  'Onboarding18',
-  'Onboarding9',
-  'Onboarding24',
-  'Onboarding10',
-  'Onboarding22',
-  'Onboarding23',
-  'Onboarding25',
-];
-
-const IMPACT_FIELDS = [
-  'sexImpact',
-  'moodImpact',
-  'socializingImpact',
-  'workStudyImpact',
-  'enjoymentOfLifeImpact',
-] as const;
+const AFTER_SIGNUP_STEPS: readonly OnboardingStep[] = AFTER_SIGNUP_ROUTES;
 
 /**
  * Where the questions after sign-up resume: the first screen not yet answered, from the step
@@ -141,7 +126,7 @@ export function resumeStepAfterSignup(
   let at = AFTER_SIGNUP_STEPS.indexOf(step);
   if (at < 0 && !signedUp) return step;
   if (screening.painSeverity != null) {
-    const impactsDone = IMPACT_FIELDS.every((f) => screening[f] != null);
+    const impactsDone = PAIN_IMPACT_FIELDS.every((f) => screening[f] != null);
     at = Math.max(at, AFTER_SIGNUP_STEPS.indexOf(impactsDone ? 'Onboarding25' : 'Onboarding23'));
   }
   return AFTER_SIGNUP_STEPS[Math.max(at, 0)];
@@ -220,7 +205,7 @@ export const useOnboardingStore = create<OnboardingState>()(
       setupForSignup: (account) =>
         set((state) => ({
           // A start in the middle of the questions after sign-up keeps the place reached there.
-          currentStep: AFTER_SIGNUP_STEPS.includes(state.currentStep) ? state.currentStep : 'Onboarding18',
+          currentStep: AFTER_SIGNUP_STEPS.includes(state.currentStep) ? state.currentStep : AFTER_SIGNUP_STEPS[0],
           isOnboardingCompleted: false,
           formData: {
             ...state.formData,

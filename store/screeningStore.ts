@@ -26,14 +26,17 @@ export const SCREENING_STORAGE_KEY = 'screening-storage';
 
 const COMPONENT = 'ScreeningStore';
 
-/** The eleven answers, named as the backend's `Screening` fields; each 0 to 4. */
-export const SCREENING_FIELDS = [
-  'painSeverity',
+/** How much the pain affects five areas of life. */
+export const PAIN_IMPACT_FIELDS = [
   'sexImpact',
   'moodImpact',
   'socializingImpact',
   'workStudyImpact',
   'enjoymentOfLifeImpact',
+] as const;
+
+/** How often five psychological symptoms came. */
+export const PSYCHOLOGICAL_SYMPTOM_FIELDS = [
   'feelingDepressed',
   'feelingAnxious',
   'fightingFeelingsSymptoms',
@@ -41,19 +44,16 @@ export const SCREENING_FIELDS = [
   'unableToDoWhatMatters',
 ] as const;
 
+/** The eleven answers, named as the backend's `Screening` fields; each 0 to 4. */
+export const SCREENING_FIELDS = ['painSeverity', ...PAIN_IMPACT_FIELDS, ...PSYCHOLOGICAL_SYMPTOM_FIELDS] as const;
+
 export type ScreeningField = (typeof SCREENING_FIELDS)[number];
 
 export type ScreeningData = Partial<Record<ScreeningField, number>>;
 
-export type PainImpactAnswers = Pick<
-  ScreeningData,
-  'sexImpact' | 'moodImpact' | 'socializingImpact' | 'workStudyImpact' | 'enjoymentOfLifeImpact'
->;
+export type PainImpactAnswers = Pick<ScreeningData, (typeof PAIN_IMPACT_FIELDS)[number]>;
 
-export type PsychologicalSymptomAnswers = Pick<
-  ScreeningData,
-  'feelingDepressed' | 'feelingAnxious' | 'fightingFeelingsSymptoms' | 'onAutopilot' | 'unableToDoWhatMatters'
->;
+export type PsychologicalSymptomAnswers = Pick<ScreeningData, (typeof PSYCHOLOGICAL_SYMPTOM_FIELDS)[number]>;
 
 /** Answers as the last screen hands them in; values other than numbers are converted when sent. */
 export type SubmittedAnswers = Partial<Record<ScreeningField, unknown>>;

@@ -1,18 +1,34 @@
-import { ROOT_ROUTES, TAB_ROUTES } from '../routes';
+import { isLazyAreaScreen } from '../lazyArea';
+import { TAB_ROUTES } from '../routes';
+import { ONBOARDING_ROAD, ROOT_ROUTES, ROUTE_TABLE, areaOf, type RouteMeta } from '../routeTable';
 import { ROOT_SCREENS } from '../screenRegistry';
 import { TAB_SCREENS } from '../tabScreens';
 
 describe('route table', () => {
-  it('has each root route once', () => {
-    expect(new Set(ROOT_ROUTES).size).toBe(ROOT_ROUTES.length);
+  it('mounts every route with the screen of its own name, from the area the table gives it', () => {
+    const wrong = ROOT_ROUTES.flatMap((name) => {
+      const screen: unknown = ROOT_SCREENS[name];
+      const area = areaOf(name);
+      if (area === 'eager') return typeof screen === 'function' && !isLazyAreaScreen(screen) ? [] : [name];
+      return isLazyAreaScreen(screen) && screen.area === area && screen.displayName === `${area}/${name}` ? [] : [name];
+    });
+    expect(wrong).toEqual([]);
   });
 
-  it('gives every route a screen', () => {
-    const check = (name: string, screens: Record<string, unknown>) => (screens[name] ? [] : [name]);
-    const wrong = [
-      ...ROOT_ROUTES.flatMap((name) => check(name, ROOT_SCREENS)),
-      ...TAB_ROUTES.flatMap(({ name }) => check(name, TAB_SCREENS)),
-    ];
+  it('gives every tab a screen of the signed-in app', () => {
+    const wrong = TAB_ROUTES.filter(({ name }) => {
+      const screen: unknown = TAB_SCREENS[name];
+      return !(isLazyAreaScreen(screen) && screen.area === 'main' && screen.displayName === `main/${name}`);
+    });
     expect(wrong).toEqual([]);
+  });
+
+  it('reaches every question and every page that records a step by Continue from the welcome screen', () => {
+    const offRoad = ROOT_ROUTES.filter((name) => {
+      const meta: RouteMeta = ROUTE_TABLE[name];
+      return (meta.records || meta.question) && !ONBOARDING_ROAD.includes(name);
+    });
+    expect(offRoad).toEqual([]);
+    expect(ONBOARDING_ROAD.at(-1)).toBe('Onboarding21');
   });
 });

@@ -3,50 +3,17 @@
  * person, or a signed-in one without a sign-in mode who has not finished onboarding, belongs.
  */
 import { MAIN_APP, to, type AuthMode, type Breadcrumb, type NavTarget } from './common';
-import type { OnboardingStep, RootRouteName } from '../routes';
+import { TAB_ROUTES, type OnboardingStep, type RootRouteName } from '../routes';
+import { STAYING_ROUTES, routesIn } from '../routeTable';
 
-export const MAIN_APP_ROUTES: ReadonlySet<string> = new Set(['BottomTabsRoot', 'HomeFirstDay2']);
-
-export const STAYING_ROUTES: ReadonlySet<string> = new Set([
-  'Onboarding13',
-  'LogIn',
-  'CompleteProfile',
-  'Onboarding21',
-]);
+/** The main app's tabs and its home tab, where this router never interferes. */
+export const MAIN_APP_ROUTES: ReadonlySet<string> = new Set([...routesIn('tabs'), TAB_ROUTES[0].name]);
 
 /** Every screen of the onboarding flow, so that a person resuming anywhere in it stays there. */
-export const PROTECTED_FLOW_ROUTES: ReadonlySet<string> = new Set([
-  'Onboarding4',
-  'Onboarding3',
-  'Onboarding2',
-  'Onboarding1',
-  'Onboarding6',
-  'Onboarding8',
-  'Onboarding7',
-  'Onboarding14',
-  'GdprScreen',
-  'Onboarding13',
-  'Onboarding18',
-  'Onboarding9',
-  'Onboarding24',
-  'Onboarding10',
-  'Onboarding22',
-  'Onboarding23',
-  'Onboarding25',
-  'CompleteProfile',
-]);
+export const PROTECTED_FLOW_ROUTES = routesIn('intro', 'preAccount', 'signUp', 'profile', 'afterSignup');
 
-/** The questions after sign-up; a person with answers but no plan is not moved off them. */
-export const SCREENING_ROUTES: ReadonlySet<string> = new Set([
-  'Onboarding18',
-  'Onboarding9',
-  'Onboarding24',
-  'Onboarding10',
-  'Onboarding22',
-  'Onboarding23',
-  'Onboarding25',
-  'Onboarding21',
-]);
+/** The questions after sign-up and the reveal; a person with answers but no plan is not moved off them. */
+export const SCREENING_ROUTES = routesIn('afterSignup', 'reveal');
 
 export type OnboardingRouterForm = {
   name?: string | null;

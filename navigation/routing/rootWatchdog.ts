@@ -3,43 +3,24 @@
  * finished person left on "LogIn" and a signed-in person with no route at all.
  */
 import type { AuthMode, Breadcrumb, NavTarget } from './common';
+import { routesIn } from '../routeTable';
 
-/** Onboarding, screening, plan and sign-in routes, where the person is in a flow of their own. */
-export const WATCHED_ROUTES: ReadonlySet<string> = new Set([
-  'Onboarding',
-  'Onboarding1',
-  'Onboarding2',
-  'Onboarding3',
-  'Onboarding4',
-  'Onboarding6',
-  'Onboarding7',
-  'Onboarding8',
-  'Onboarding9',
-  'Onboarding10',
-  'Onboarding13',
-  'Onboarding14',
-  'Onboarding15',
-  'Onboarding17',
-  'Onboarding18',
-  'Onboarding21',
-  'Onboarding22',
-  'Onboarding23',
-  'Onboarding24',
-  'Onboarding25',
-  'Onboarding26',
-  'Onboarding27',
-  'Onboarding22Option',
-  'Onboarding22Option1',
-  'Onboarding221',
-  'Onboarding221Option',
-  'Onboarding221Option1',
-  'CompleteProfile',
-  'GdprScreen',
-  'MagicLinkAuth',
-  'MagicLinkSent',
-  'LogIn',
-  'EmailSignUp',
-]);
+/**
+ * Onboarding, screening, plan and sign-in routes, where the person is in a flow of their own
+ * (not the article, the e-mail-and-password forms or the password pages).
+ */
+export const WATCHED_ROUTES = routesIn(
+  'welcome',
+  'intro',
+  'aside',
+  'preAccount',
+  'signUp',
+  'signIn',
+  'profile',
+  'afterSignup',
+  'reveal',
+  'plan',
+);
 
 export type WatchdogInputs = {
   isAuthenticated: boolean;

@@ -4,10 +4,11 @@
  */
 import { MAIN_APP, to, type AuthMode, type Breadcrumb, type NavTarget } from './common';
 import type { OnboardingStep, RootRouteName } from '../routes';
+import { AFTER_SIGNUP_ROUTES, ROOT_ROUTES, groupOf, routesIn } from '../routeTable';
 import { isBackendError, isNetworkError } from '../../utils/errors';
 
 /** The first screen after the account exists: the screening questions. */
-const AFTER_ACCOUNT_STEP = 'Onboarding18';
+const AFTER_ACCOUNT_STEP = AFTER_SIGNUP_ROUTES[0];
 
 export const LOADING_TIMEOUT_MS = 15000;
 export const STUCK_SCREEN_RESCUE_MS = 30000;
@@ -17,13 +18,7 @@ export const TIMEOUT_RETRY_DELAY_MS = 1000;
 export const NETWORK_RETRY_DELAY_MS = 2000;
 export const ERROR_TOAST_DURATION_MS = 6000;
 
-export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
-  'LogIn',
-  'MagicLinkAuth',
-  'MagicLinkSent',
-  'EmailSignUp',
-  'Onboarding13',
-]);
+export const SIGN_IN_ROUTES = routesIn('signUp', 'signIn');
 
 export const NETWORK_ERROR_TEXT =
   'Unable to connect to our servers. Please check your internet connection and try again.';
@@ -181,24 +176,16 @@ export function decideStartupNavigation(i: StartupInputs, s: StartupRouterState)
  * "first" one; that must not push the main app under the reveal or pull the person off a plan.
  */
 export const FINISHING_ROUTES: ReadonlySet<string> = new Set([
-  'Onboarding25',
-  'Onboarding21',
-  'Onboarding26',
-  'Onboarding22Option',
-  'Onboarding22Option1',
-  'Onboarding221',
-  'Onboarding221Option',
-  'Onboarding221Option1',
-  'Onboarding27',
+  ...AFTER_SIGNUP_ROUTES.slice(-1),
+  ...routesIn('reveal', 'plan'),
 ]);
 
 /** Start-up, sign-in, password and onboarding screens: every route that is not the main app's. */
-const OUTSIDE_MAIN_APP =
-  /^(AuthNavigator|Onboarding\w*|ForgotPwd\w*|EmailPassword\w*|CompleteProfile|GdprScreen|LearnMore)$/;
+const OUTSIDE_MAIN_APP = new Set<string>(ROOT_ROUTES.filter((route) => !['tabs', 'app'].includes(groupOf(route))));
 
 /** A screen of the main app: its tabs or a screen opened from them. */
 export function isInsideMainApp(route: string | undefined): boolean {
-  return !!route && !SIGN_IN_ROUTES.has(route) && !OUTSIDE_MAIN_APP.test(route);
+  return !!route && !OUTSIDE_MAIN_APP.has(route);
 }
 
 /** Where a signed-in person without a sign-in mode goes first. */

@@ -90,14 +90,8 @@ export const IMPACT_SCALE: readonly ScaleOption[] = ['No Impact', 'Mild', 'Moder
   (label, value) => ({ label, value }),
 );
 
-/** The routes of the questions before sign-up, in progress order. */
-export const PRE_ACCOUNT_STEPS = ['Onboarding6', 'Onboarding8', 'Onboarding7', 'Onboarding14'] as const;
-
-/** The routes of the assessment after sign-up, in progress order. */
-export const ASSESSMENT_STEPS = [
-  'Onboarding9',
-  'Onboarding24',
-  'Onboarding22',
-  'Onboarding23',
-  'Onboarding25',
-] as const;
+/** The routes of the questions before sign-up, and of the assessment after it, in progress order. */
+export {
+  PRE_ACCOUNT_QUESTIONS as PRE_ACCOUNT_STEPS,
+  ASSESSMENT_QUESTIONS as ASSESSMENT_STEPS,
+} from '../../../navigation/routeTable';

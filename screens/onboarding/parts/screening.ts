@@ -2,28 +2,39 @@ import { useEffect } from 'react';
 
 import type { OnboardingStep } from '../../../navigation/routes';
 import { useOnboardingStore } from '../../../store/onboardingStore';
-import { useScreeningStore, type ScreeningData, type ScreeningField } from '../../../store/screeningStore';
+import {
+  PAIN_IMPACT_FIELDS,
+  PSYCHOLOGICAL_SYMPTOM_FIELDS,
+  useScreeningStore,
+  type ScreeningData,
+  type ScreeningField,
+} from '../../../store/screeningStore';
 import { useUserStore } from '../../../store/userStore';
 import type { ScaleOption } from './questions';
 import { IMPACT_SCALE } from './questions';
 
 export type ScreeningQuestion = { label: string; field: ScreeningField; scale: readonly ScaleOption[] };
 
-export const IMPACT_QUESTIONS: readonly ScreeningQuestion[] = [
-  { label: 'Sex', field: 'sexImpact', scale: IMPACT_SCALE },
-  { label: 'Mood', field: 'moodImpact', scale: IMPACT_SCALE },
-  { label: 'Socialising with others', field: 'socializingImpact', scale: IMPACT_SCALE },
-  { label: 'Work/Study', field: 'workStudyImpact', scale: IMPACT_SCALE },
-  { label: 'Enjoyment of life', field: 'enjoymentOfLifeImpact', scale: IMPACT_SCALE },
-];
+/** One question per field, in the store's order, each on the impact scale. */
+function questionsOf<F extends ScreeningField>(fields: readonly F[], labels: Record<F, string>): ScreeningQuestion[] {
+  return fields.map((field) => ({ label: labels[field], field, scale: IMPACT_SCALE }));
+}
 
-export const SYMPTOM_QUESTIONS: readonly ScreeningQuestion[] = [
-  { label: 'Feeling depressed', field: 'feelingDepressed', scale: IMPACT_SCALE },
-  { label: 'Feeling anxious', field: 'feelingAnxious', scale: IMPACT_SCALE },
-  { label: 'Fight my feelings/physical symptoms', field: 'fightingFeelingsSymptoms', scale: IMPACT_SCALE },
-  { label: 'On autopilot', field: 'onAutopilot', scale: IMPACT_SCALE },
-  { label: 'Unable to do what matters to me', field: 'unableToDoWhatMatters', scale: IMPACT_SCALE },
-];
+export const IMPACT_QUESTIONS: readonly ScreeningQuestion[] = questionsOf(PAIN_IMPACT_FIELDS, {
+  sexImpact: 'Sex',
+  moodImpact: 'Mood',
+  socializingImpact: 'Socialising with others',
+  workStudyImpact: 'Work/Study',
+  enjoymentOfLifeImpact: 'Enjoyment of life',
+});
+
+export const SYMPTOM_QUESTIONS: readonly ScreeningQuestion[] = questionsOf(PSYCHOLOGICAL_SYMPTOM_FIELDS, {
+  feelingDepressed: 'Feeling depressed',
+  feelingAnxious: 'Feeling anxious',
+  fightingFeelingsSymptoms: 'Fight my feelings/physical symptoms',
+  onAutopilot: 'On autopilot',
+  unableToDoWhatMatters: 'Unable to do what matters to me',
+});
 
 /** The answers of `questions` as the store holds them (a missing one stays missing). */
 export function answersOf(questions: readonly ScreeningQuestion[], data: ScreeningData): ScreeningData {
