@@ -11,7 +11,7 @@ import GroupedSessionList from './parts/GroupedSessionList';
 import { groupFavoritesByDate } from './parts/groupByMonth';
 import ListPageHeader from './parts/ListPageHeader';
 import { useFavouriteRemovals } from './parts/useFavouriteRemovals';
-import { usePagedList, usePageNumber } from './parts/usePagedList';
+import { usePagedList, usePageNumber } from '../shared/usePagedList';
 
 const PAGE_SIZE = 5;
 

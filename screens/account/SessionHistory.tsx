@@ -9,7 +9,7 @@ import { useUserStore } from '../../store/userStore';
 import GroupedSessionList from './parts/GroupedSessionList';
 import { groupSessionsByDate } from './parts/groupByMonth';
 import ListPageHeader from './parts/ListPageHeader';
-import { usePagedList, usePageNumber } from './parts/usePagedList';
+import { usePagedList, usePageNumber } from '../shared/usePagedList';
 
 const PAGE_SIZE = 5;
 

@@ -5,7 +5,7 @@ import { SessionCard, type SessionCardItem } from '../../../components/sessions'
 import type { SessionNavigator } from '../../../navigation/sessionRoutes';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 import type { YearGroup } from './groupByMonth';
-import type { usePagedList } from './usePagedList';
+import type { usePagedList } from '../../shared/usePagedList';
 
 export type ListedSession =
   | {

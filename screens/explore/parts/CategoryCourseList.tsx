@@ -7,7 +7,7 @@ import type { CourseCategory } from '../../../api/courses';
 import type { CatalogueScene } from '../../../components/art/catalogueHeaders';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../../components/tokens';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { usePagedList, usePageNumber } from '../../account/parts/usePagedList';
+import { usePagedList, usePageNumber } from '../../shared/usePagedList';
 import CatalogueHeader from './CatalogueHeader';
 import { extractSentencesFromRichText } from './courseSummary';
 import { FailureView, LoadingView } from './StatusViews';

@@ -1,5 +1,4 @@
 import { groupFavoritesByDate, groupSessionsByDate } from '../parts/groupByMonth';
-import { mergeById } from '../parts/usePagedList';
 
 const shape = <T extends { id: number }>(groups: { year: number; months: { label: string; records: T[] }[] }[]) =>
   groups.map(({ year, months }) => [year, months.map(({ label, records }) => [label, records.map((r) => r.id)])]);
@@ -59,24 +58,4 @@ it('favourites group by the time of favouriting, with no lower year bound, unpar
     ],
     [2018, [['May 2018', [3]]]],
   ]);
-});
-
-describe('merging pages by record id', () => {
-  it.each([
-    ['a page that arrives twice adds nothing', [1, 2, 3], [1, 2, 3], [1, 2, 3]],
-    ['a next page appends', [1, 2], [3, 4], [1, 2, 3, 4]],
-    [
-      'a page shifted by a new record adds only the new one',
-      [1, 2, 3, 4, 5],
-      [5, 6, 7, 8, 9],
-      [1, 2, 3, 4, 5, 6, 7, 8, 9],
-    ],
-    ['ids compare as text', [1, 2], ['2', 3] as (number | string)[], [1, 2, 3]],
-  ])('%s', (_name, current, incoming, expected) => {
-    const merged = mergeById(
-      current.map((id) => ({ id })),
-      incoming.map((id) => ({ id })),
-    );
-    expect(merged.map((r) => Number(r.id))).toEqual(expected);
-  });
 });

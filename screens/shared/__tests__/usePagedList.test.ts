@@ -1,18 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePagedList, usePageNumber, type PageAnswer } from '../parts/usePagedList';
+import { mergeById, usePagedList, usePageNumber, type PageAnswer } from '../usePagedList';
 
 type Row = { id: number };
 type Answer = Omit<PageAnswer<Row>, 'refetch'>;
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }));
-const atEnd = {
-  nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 400 }, contentSize: { height: 1000 } },
-};
+/** A scroll event with the view `fromEnd` points above the end of a 1000-high list. */
+const scrolledTo = (fromEnd: number) => ({
+  nativeEvent: {
+    layoutMeasurement: { height: 600 },
+    contentOffset: { y: 400 - fromEnd },
+    contentSize: { height: 1000 },
+  },
+});
+const atEnd = scrolledTo(0);
 
 /** The hook with its page number, fed the answer the test gives for the page asked. */
-function mountList(first: Answer) {
-  const refetch = jest.fn(() => Promise.resolve());
+function mountList(first: Answer, refetch = jest.fn(() => Promise.resolve())) {
   let answer = first;
   const hook = renderHook(() => {
     const [page, setPage] = usePageNumber();
@@ -23,7 +28,8 @@ function mountList(first: Answer) {
     hook.rerender({});
   };
   const scrollToEnd = () => hook.result.current.list.scrollProps.onScroll(atEnd);
-  return { hook, refetch, answerWith, scrollToEnd, current: () => hook.result.current };
+  const ids = () => hook.result.current.list.records.map((r) => r.id);
+  return { hook, refetch, answerWith, scrollToEnd, ids, current: () => hook.result.current };
 }
 
 const loaded = (docs: Row[], more: Partial<Answer> = {}): Answer => ({
@@ -32,6 +38,44 @@ const loaded = (docs: Row[], more: Partial<Answer> = {}): Answer => ({
   loading: false,
   error: undefined,
   ...more,
+});
+
+describe('merging pages by record id', () => {
+  it.each([
+    ['a page that arrives twice adds nothing', [1, 2, 3], [1, 2, 3], [1, 2, 3]],
+    ['a next page appends', [1, 2], [3, 4], [1, 2, 3, 4]],
+    [
+      'a page shifted by a new record adds only the new one',
+      [1, 2, 3, 4, 5],
+      [5, 6, 7, 8, 9],
+      [1, 2, 3, 4, 5, 6, 7, 8, 9],
+    ],
+    ['ids compare as text', [1, 2], ['2', 3] as (number | string)[], [1, 2, 3]],
+  ])('%s', (_name, current, incoming, expected) => {
+    const merged = mergeById(
+      current.map((id) => ({ id })),
+      incoming.map((id) => ({ id })),
+    );
+    expect(merged.map((r) => Number(r.id))).toEqual(expected);
+  });
+
+  it('a record that comes again takes its new fields and keeps its place', () => {
+    const merged = mergeById(
+      [
+        { id: 1, title: 'a' },
+        { id: 2, title: 'b' },
+      ],
+      [
+        { id: 2, title: 'b2' },
+        { id: 3, title: 'c' },
+      ],
+    );
+    expect(merged).toEqual([
+      { id: 1, title: 'a' },
+      { id: 2, title: 'b2' },
+      { id: 3, title: 'c' },
+    ]);
+  });
 });
 
 describe('usePagedList', () => {
@@ -115,5 +159,64 @@ describe('usePagedList', () => {
     await act(async () => list.current().list.retry());
     expect(list.refetch).toHaveBeenCalledTimes(1);
     expect(list.current().list.loadingMore).toBe(false);
+  });
+
+  it.each([
+    ['at the end', 0, 2],
+    ['within 50 points of the end', 50, 2],
+    ['farther from the end', 51, 1],
+  ])('a scroll %s asks for page %s', (_name, fromEnd, page) => {
+    const list = mountList(loaded(rows(1, 2)));
+    act(() => list.current().list.scrollProps.onScroll(scrolledTo(fromEnd)));
+    expect(list.current().page).toBe(page);
+  });
+
+  it('counts with the backend total: a record that two pages share is counted once', () => {
+    const list = mountList(loaded(rows(1, 2), { totalDocs: 3 }));
+    act(() => list.scrollToEnd());
+    // A record added meanwhile shifts the next page by one.
+    list.answerWith(loaded(rows(2, 3), { totalDocs: 3 }));
+    expect(list.ids()).toEqual([1, 2, 3]);
+    act(() => list.scrollToEnd());
+    expect(list.current().page).toBe(2);
+  });
+
+  it('without a total, the next page is asked while the backend has one', () => {
+    const list = mountList(loaded(rows(1, 2), { totalDocs: null }));
+    act(() => list.scrollToEnd());
+    expect(list.current().page).toBe(2);
+  });
+
+  it('a new answer to the first page replaces the list: a record gone from it leaves', () => {
+    const list = mountList(loaded(rows(1, 2, 3)));
+    list.answerWith(loaded(rows(1, 3, 4)));
+    expect(list.ids()).toEqual([1, 3, 4]);
+  });
+
+  it('while the next page loads, the last answer still held adds nothing and keeps the loading row', () => {
+    const first = loaded(rows(1, 2));
+    const list = mountList(first);
+    act(() => list.scrollToEnd());
+    // The data hook still answers with the page before until the asked one is in.
+    list.answerWith({ ...first, loading: true });
+    expect(list.ids()).toEqual([1, 2]);
+    expect(list.current().list).toMatchObject({ loadingMore: true, initialLoading: false });
+    act(() => list.scrollToEnd());
+    expect(list.current().page).toBe(2);
+
+    list.answerWith(loaded(rows(3), { hasNextPage: false }));
+    expect(list.ids()).toEqual([1, 2, 3]);
+    expect(list.current().list.loadingMore).toBe(false);
+  });
+
+  it('a retry whose request fails outright ends its loading row and keeps the records', async () => {
+    const refetch = jest.fn(() => Promise.reject(new Error('offline')));
+    const list = mountList(loaded(rows(1, 2)), refetch);
+    act(() => list.scrollToEnd());
+    list.answerWith(loaded(rows(1, 2), { error: new Error('503') }));
+    await act(async () => list.current().list.retry());
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(list.current().list).toMatchObject({ loadingMore: false, errorBelowList: true });
+    expect(list.ids()).toEqual([1, 2]);
   });
 });
