@@ -6,7 +6,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CurrentUserDocument, type CurrentUserQuery } from '../api/generated/hooks';
 import { apolloClient } from '../api/graphqlClient';
-import type { Remover } from '../platform/pushMessaging';
 import { useNotificationStore } from '../store/notificationStore';
 import { registerUserDataStore } from '../store/storeRegistry';
 import { useUserStore } from '../store/userStore';
@@ -92,7 +91,6 @@ export class OneSignalSyncService {
 
   syncPromise: Promise<PushSyncResult> | null = null;
   lastSyncTime = 0;
-  private subscriptionWatch: Remover | null = null;
 
   /** Single flight, and refused within 5000 ms of the start of the last completed run. */
   async initializeAndSync(userId?: number): Promise<PushSyncResult> {
@@ -280,22 +278,18 @@ export class OneSignalSyncService {
     if (useUserStore.getState().id !== userId || this.releasedFor === userId) throw new SyncStop(PERSON_CHANGED);
   }
 
-  /** Stops listening for the subscription id (tests). */
-  stopWatching(): void {
-    this.subscriptionWatch?.();
-    this.subscriptionWatch = null;
-  }
-
   /**
    * A subscription id can arrive after permission was granted; write it then, or the backend
-   * keeps push enabled with no id to send to.
+   * keeps push enabled with no id to send to. The manager keeps a listener once however often
+   * it is added, and again after its listeners were cleared.
    */
   private watchSubscription(): void {
-    if (this.subscriptionWatch) return;
-    this.subscriptionWatch = oneSignalManager.onSubscriptionChange((playerId) => {
-      void this.writeArrivedSubscription(playerId);
-    });
+    oneSignalManager.onSubscriptionChange(this.onSubscription);
   }
+
+  private readonly onSubscription = (playerId: string | null) => {
+    void this.writeArrivedSubscription(playerId);
+  };
 
   private async writeArrivedSubscription(playerId: string | null): Promise<void> {
     const user = useUserStore.getState();

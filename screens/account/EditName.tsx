@@ -11,8 +11,6 @@ import { useUserStore } from '../../store/userStore';
 import { logger } from '../../utils/logger';
 import SettingsHeader from './parts/SettingsHeader';
 
-export { NAME_MAX_LENGTH };
-
 export default function EditName() {
   const navigation = useNavigation();
   const [text, setText] = useState(() => useUserStore.getState().name ?? '');

@@ -5,7 +5,6 @@ import { useNotificationStore } from '../../store/notificationStore';
 import { useUserStore } from '../../store/userStore';
 import { declineNotifications, enableNotifications, setPushEnabled } from '../notificationConsent';
 import { oneSignalManager } from '../oneSignalManager';
-import { oneSignalSyncService } from '../oneSignalSyncService';
 
 jest.mock('../../api/graphqlClient', () => ({ apolloClient: { mutate: jest.fn(), query: jest.fn() } }));
 const mutate = jest.mocked(apolloClient.mutate);
@@ -22,7 +21,6 @@ beforeEach(() => {
   fakePushMessaging.reset();
   fakeNotifications.reset();
   oneSignalManager.teardown();
-  oneSignalSyncService.stopWatching();
   store().resetStore();
   useUserStore.getState().clearUser();
   useUserStore.getState().setUser({ id: 7 });

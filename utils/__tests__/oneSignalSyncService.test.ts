@@ -29,7 +29,6 @@ beforeEach(() => {
   query.mockRejectedValue(new Error('Network request failed'));
   service = new OneSignalSyncService();
 });
-afterEach(() => service.stopWatching());
 
 describe('initializeAndSync', () => {
   it('runs once for calls during a run, and refuses a call within 5000 ms of its start', async () => {
@@ -186,6 +185,26 @@ describe('requestPermissionsAndSync', () => {
     ]);
     expect(notifications().pushToken).toBe('sub-late');
     expect(device().externalId).toBe('7');
+  });
+
+  it('writes a late id once however often it was asked, and listens again after the client was set up anew', async () => {
+    const settle = async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    await service.requestPermissionsAndSync(7);
+    await service.requestPermissionsAndSync(7);
+    mutate.mockClear();
+    fakePushMessaging.emitSubscriptionChange('sub-late');
+    await settle();
+    expect(sent()).toEqual([{ expoPushToken: 'sub-late', pushNotificationEnabled: true }]);
+
+    oneSignalManager.teardown();
+    await service.requestPermissionsAndSync(7);
+    mutate.mockClear();
+    fakePushMessaging.emitSubscriptionChange('sub-later');
+    await settle();
+    expect(sent()).toEqual([{ expoPushToken: 'sub-later', pushNotificationEnabled: true }]);
   });
 });
 
