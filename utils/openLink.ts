@@ -7,6 +7,7 @@
  */
 import { Linking } from 'react-native';
 import { showAlert } from '../platform/alert';
+import { scrubText } from '../platform/crashReporter/redact';
 import { logger } from './logger';
 
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -39,16 +40,6 @@ function loggedScheme(url: unknown): string {
   return scheme && scheme.length <= 24 ? scheme.slice(0, -1) : 'none';
 }
 
-/** An error's text with every address in it replaced. */
-function withoutAddresses(error: unknown, address: string): string {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  return text
-    .split(address)
-    .join('[address]')
-    .replace(/\b[a-z][a-z0-9+.-]*:[^\s'"<>()]+/gi, '[address]')
-    .replace(/[^\s'"<>()]+@[^\s'"<>()]+/g, '[address]');
-}
-
 export type OpenLinkOptions = {
   /** The alert to show instead of the default one when an allowed address fails to open. */
   failureAlert?: { title: string; message: string };
@@ -71,7 +62,11 @@ export async function openLink(url: string, { failureAlert }: OpenLinkOptions = 
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    logger.warn('Opening a link failed', { scheme: loggedScheme(address), error: withoutAddresses(error, address) });
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    logger.warn('Opening a link failed', {
+      scheme: loggedScheme(address),
+      error: scrubText(text, { addresses: [address] }),
+    });
     if (failureAlert) showAlert(failureAlert.title, failureAlert.message);
     else showAlert('Error', LINK_FAILED);
     return false;

@@ -43,9 +43,27 @@ const BARE_SECRET_PARAM = /\b(oobCode|apiKey)(=|%3D)[^&\s"'#]+/gi;
 // Credentials an OAuth redirect carries in its query or fragment (also inside a wrapping link).
 const URL_SECRET_PARAM = /((?:[?&#]|%3F|%26|%23)(?:access_token|id_token|refresh_token|code)(?:=|%3D))[^&#\s"'<>]+/gi;
 
-/** Replaces bearer headers, JWTs and sign-in URLs inside a text. */
-export function scrubText(text: string): string {
-  return text
+export const ADDRESS = '[address]';
+const ANY_ADDRESS = /\b[a-z][a-z0-9+.-]*:[^\s'"<>()]+/gi;
+const EMAIL = /[^\s'"<>()]+@[^\s'"<>()]+/g;
+
+export type ScrubOptions = {
+  /**
+   * For a text about these addresses (a link that failed to open): they are replaced whole,
+   * blanks and all, and so is every other address and e-mail in it, as any can hold a person's
+   * e-mail, name or phone number.
+   */
+  addresses?: readonly string[];
+};
+
+/** Replaces bearer headers, JWTs and sign-in URLs inside a text; with `addresses`, every address. */
+export function scrubText(text: string, { addresses }: ScrubOptions = {}): string {
+  let scrubbed = text;
+  if (addresses) {
+    for (const address of addresses) if (address) scrubbed = scrubbed.split(address).join(ADDRESS);
+    scrubbed = scrubbed.replace(ANY_ADDRESS, ADDRESS).replace(EMAIL, ADDRESS);
+  }
+  return scrubbed
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(URL_TEXT, (url) => (SIGN_IN_URL_MARK.test(url) ? REDACTED : url))

@@ -7,7 +7,7 @@ import {
   REDACTED,
   resetCrashReporter,
 } from '..';
-import { isSecretKey, scrubRecord, scrubText } from '../redact';
+import { ADDRESS, isSecretKey, scrubRecord, scrubText } from '../redact';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl';
 const EMULATOR_JWT = 'eyJhbGciOiJub25lIn0.eyJ1c2VyX2lkIjoiYWJjIn0.';
@@ -74,6 +74,36 @@ describe('scrubText', () => {
     ['User 42 signed in', 'User 42 signed in'],
   ])('%s', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
+  });
+
+  describe('with the addresses a text is about', () => {
+    it.each([
+      [
+        'replaces the address, blanks and all',
+        'tel:+44 (0)116 123',
+        "Could not open 'tel:+44 (0)116 123'",
+        `Could not open '${ADDRESS}'`,
+      ],
+      [
+        'replaces every other address and e-mail',
+        'mailto:jo@example.org',
+        'No Activity for intent mailto:help@example.org?subject=Jo%20Lee (jo@example.org) via https://x.example/a',
+        `No Activity for intent ${ADDRESS} (${ADDRESS}) via ${ADDRESS}`,
+      ],
+      [
+        'still replaces the usual secrets',
+        'https://x.example',
+        `Bearer ${JWT} at https://x.example`,
+        `Bearer ${REDACTED} at ${ADDRESS}`,
+      ],
+      ['keeps plain words', 'https://x.example', 'Error: No Activity found', 'Error: No Activity found'],
+    ])('%s', (_name, address, input, expected) => {
+      expect(scrubText(input, { addresses: [address] })).toBe(expected);
+    });
+
+    it('keeps ordinary links without them', () => {
+      expect(scrubText('via https://x.example/a (jo@example.org)')).toBe('via https://x.example/a (jo@example.org)');
+    });
   });
 
   it('scrubs nested records by key and by value, keeping flags, and survives cycles', () => {
