@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ControlColor, type PressState } from './palette';
+import { ControlColor } from './palette';
+import ToggleControl, { type MarkLook } from './ToggleControl';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -16,69 +17,35 @@ export type CheckBoxProps = {
   testID?: string;
 };
 
-function Box({ checked, state }: { checked: boolean; state: PressState }) {
-  const active = state.pressed || state.focused;
+/** A 20-point check box with a white tick on the accent colour when checked. */
+export default function CheckBox({ checked, onChange, accessibilityLabel, disabled, style, testID }: CheckBoxProps) {
+  const tint = checked ? ControlColor.onAccent : 'transparent';
   return (
-    <View style={styles.frame}>
-      {active ? <View style={styles.halo} /> : null}
-      <View
-        style={[
-          styles.box,
-          checked
-            ? [styles.checked, state.pressed && styles.checkedPressed, state.hovered && styles.checkedHover]
-            : [state.pressed && styles.pressed, state.hovered && styles.hover],
-        ]}
-      >
-        <Svg width={12} height={12} viewBox="0 0 24 24" fill={checked ? ControlColor.onAccent : 'transparent'}>
+    <ToggleControl
+      role="checkbox"
+      checked={checked}
+      onPress={onChange && (() => onChange(!checked))}
+      look={look}
+      inside={() => (
+        <Svg width={12} height={12} viewBox="0 0 24 24" fill={tint}>
           <Path
             d="M9.86 18a1 1 0 0 1-.73-.32l-4.86-5.17a1 1 0 1 1 1.46-1.37l4.12 4.39 8.41-9.2a1 1 0 1 1 1.48 1.34l-9.14 10a1 1 0 0 1-.73.33z"
-            stroke={checked ? ControlColor.onAccent : 'transparent'}
+            stroke={tint}
             strokeWidth={3}
           />
         </Svg>
-      </View>
-    </View>
-  );
-}
-
-/** A 20-point check box with a white tick on the accent colour when checked. */
-export default function CheckBox({ checked, onChange, accessibilityLabel, disabled, style, testID }: CheckBoxProps) {
-  if (!onChange) {
-    return (
-      <View style={style} testID={testID}>
-        <Box checked={checked} state={{ pressed: false }} />
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
+      )}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: Boolean(disabled) }}
-      aria-checked={checked}
       disabled={disabled}
-      onPress={() => onChange(!checked)}
       style={style}
-    >
-      {(state) => <Box checked={checked} state={state as PressState} />}
-    </Pressable>
+      testID={testID}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { justifyContent: 'center', alignItems: 'center' },
-  halo: { position: 'absolute', width: 32, height: 32, borderRadius: 6, backgroundColor: ControlColor.halo },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 1,
-    borderColor: ControlColor.outline,
-    backgroundColor: ControlColor.fill,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+const look: MarkLook = StyleSheet.create({
+  halo: { borderRadius: 6 },
+  mark: { borderRadius: 3 },
   hover: { borderColor: ControlColor.accent, backgroundColor: ControlColor.fillHover },
   pressed: { borderColor: ControlColor.accent, backgroundColor: ControlColor.fillPressed },
   checked: { borderColor: ControlColor.accent, backgroundColor: ControlColor.accent },

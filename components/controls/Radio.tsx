@@ -1,7 +1,8 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ControlColor, type PressState } from './palette';
+import { ControlColor } from './palette';
+import ToggleControl, { type MarkLook } from './ToggleControl';
 
 export type RadioProps = {
   checked?: boolean;
@@ -18,29 +19,6 @@ export type RadioProps = {
   testID?: string;
 };
 
-function Circle({ checked, state }: { checked: boolean; state: PressState }) {
-  const active = state.pressed || state.focused;
-  return (
-    <View style={styles.frame}>
-      {active ? <View style={styles.halo} /> : null}
-      <View
-        style={[
-          styles.circle,
-          checked
-            ? [styles.checked, state.pressed && styles.checkedPressed, state.hovered && styles.checkedHover]
-            : [state.pressed && styles.pressed, state.hovered && styles.hover],
-        ]}
-      >
-        {checked ? (
-          <View
-            style={[styles.dot, state.pressed && styles.dotPressed, state.hovered && !state.pressed && styles.dotHover]}
-          />
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 /** A 20-point radio circle with an accent dot when checked, and what follows it. */
 export function Radio({
   checked = false,
@@ -51,32 +29,26 @@ export function Radio({
   style,
   testID,
 }: RadioProps) {
-  if (!onChange) {
-    return (
-      <View style={[styles.row, style]} testID={testID}>
-        <Circle checked={checked} state={{ pressed: false }} />
-        {children}
-      </View>
-    );
-  }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
+    <ToggleControl
+      role="radio"
+      checked={checked}
+      onPress={onChange && (() => onChange(true))}
+      look={look}
+      inside={(state) =>
+        checked ? (
+          <View
+            style={[styles.dot, state.pressed && styles.dotPressed, state.hovered && !state.pressed && styles.dotHover]}
+          />
+        ) : null
+      }
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: Boolean(disabled) }}
-      aria-checked={checked}
       disabled={disabled}
-      onPress={() => onChange(true)}
       style={[styles.row, style]}
+      testID={testID}
     >
-      {(state) => (
-        <>
-          <Circle checked={checked} state={state as PressState} />
-          {children}
-        </>
-      )}
-    </Pressable>
+      {children}
+    </ToggleControl>
   );
 }
 
@@ -117,24 +89,17 @@ export function RadioGroup({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { marginVertical: 8 },
-  frame: { justifyContent: 'center', alignItems: 'center' },
-  halo: { position: 'absolute', width: 32, height: 32, borderRadius: 16, backgroundColor: ControlColor.halo },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: ControlColor.outline,
-    backgroundColor: ControlColor.fill,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ControlColor.accent },
+  dotHover: { backgroundColor: ControlColor.accentHover },
+  dotPressed: { backgroundColor: ControlColor.accentPressed },
+});
+
+const look: MarkLook = StyleSheet.create({
+  halo: { borderRadius: 16 },
+  mark: { borderRadius: 10 },
   hover: { borderColor: ControlColor.accent, backgroundColor: ControlColor.fillHover },
   pressed: { borderColor: ControlColor.accent },
   checked: { borderColor: ControlColor.accent, backgroundColor: 'transparent' },
   checkedHover: { borderColor: ControlColor.accentHover },
   checkedPressed: { borderColor: ControlColor.accentPressed },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ControlColor.accent },
-  dotHover: { backgroundColor: ControlColor.accentHover },
-  dotPressed: { backgroundColor: ControlColor.accentPressed },
 });
