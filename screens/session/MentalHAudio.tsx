@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,26 +14,14 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import RoundBackButton from '../../components/RoundBackButton';
 import Toast from '../../components/Toast';
-import { CompletionFailure, FavouriteButton, useSessionFavourite, useSessionVisit } from '../../components/sessions';
+import { CompletionFailure, FavouriteButton } from '../../components/sessions';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { useAudioPlayback } from '../../platform/audio';
-import { useSessionStore, type SessionSource } from '../../store/sessionStore';
-import { cleanupOldFiles, updateFileAccess } from '../../utils/fileCacheManager';
-import { logger } from '../../utils/logger';
-import { createMediaSource, formatTime, getStreamingUrl } from '../../utils/mediaHelpers';
-import { useSessionTracking } from '../../utils/sessionTracking';
-import { skipTarget, tapRatio } from './parts/audioSeek';
+import { formatTime } from '../../utils/mediaHelpers';
 import { getCourseCategory } from './TextSessionView';
-import { routeSessionId, useTextSession, visitPerSession } from './textSession';
+import { visitPerSession } from './textSession';
 import PlayerStatusView from './parts/PlayerStatusView';
-
-const COMPONENT = 'MentalHAudio';
-/** A finish reported this soon after opening is a broken or empty file, not a listened session. */
-const MIN_LISTEN_MS = 3000;
-const SKIP_SECONDS = 10;
-const BACKUP_START_MS = 1000;
+import { SKIP_SECONDS, useAudioSession } from './parts/useAudioSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MentalHAudio'>;
 
@@ -53,154 +41,9 @@ const LOADING_COLOURS: [string, string, string] = [
 
 /** The audio session: streams the track from its start, skips, seeks by a tap, and completes at its end. */
 function MentalHAudio({ navigation, route }: Props) {
-  const params = route.params ?? {};
-  const sessionId = routeSessionId(params.sessionId);
-  const source = params.source || 'course';
-  const { courseId, timelinePosition } = params;
-  const { state, session } = useTextSession(sessionId);
-  const favourite = useSessionFavourite(sessionId, COMPONENT);
-  const tracking = useSessionTracking();
-  const currentSession = useSessionStore((s) => s.currentSession);
-  const isSubmitting = useSessionStore((s) => s.isSubmitting);
-
-  const streamUrl = getStreamingUrl(session?.audioFile?.url);
-  const media = createMediaSource(streamUrl, session?.title, session?.parentCourses?.docs?.[0]?.title);
-  const { player, status } = useAudioPlayback(media.uri);
-
-  const completionHandled = useRef(false);
-  const prepared = useRef(false);
-  const startedAt = useRef(0);
+  const audio = useAudioSession(route, navigation);
+  const { state, session, favourite, visit, status, hasAudio, canSkip } = audio;
   const [barWidth, setBarWidth] = useState(0);
-
-  const visit = useSessionVisit({
-    tracking,
-    sessionId,
-    source,
-    timelinePosition,
-    ready: Boolean(session),
-    component: COMPONENT,
-    userProgressId: currentSession?.userProgressId ?? undefined,
-    onStarted: (result) => {
-      if (!result.success || !result.userProgressId || !sessionId) return;
-      useSessionStore.getState().setCurrentSession({
-        sessionId,
-        userProgressId: result.userProgressId,
-        source: source as SessionSource,
-        isCompleted: false,
-        startedAt: new Date().toISOString(),
-      });
-    },
-    onCompleted: () => navigation.navigate('AfterSession4', { sessionId, source, courseId }),
-    onCompletionFailed: (message) => {
-      // The guard is released so a later finish (or the retry) completes the session.
-      completionHandled.current = false;
-      showAlert('Error', message);
-    },
-  });
-
-  useEffect(() => {
-    completionHandled.current = false;
-    prepared.current = false;
-    startedAt.current = Date.now();
-  }, [sessionId]);
-
-  useEffect(() => {
-    cleanupOldFiles(false).catch((error) =>
-      logger.error('Cache clean-up failed', { component: COMPONENT, function: 'initCleanup' }, error),
-    );
-  }, []);
-
-  useEffect(() => {
-    if (!streamUrl) return;
-    player.setMuted(false);
-    player.setVolume(1);
-  }, [player, streamUrl]);
-
-  // First load of this session's track: from its start, audible.
-  useEffect(() => {
-    if (!streamUrl || !status.isLoaded || prepared.current) return;
-    prepared.current = true;
-    player
-      .seekTo(0)
-      .then(() => {
-        player.setMuted(false);
-        player.setVolume(1);
-        player.play();
-      })
-      .catch((error) =>
-        logger.error('Audio start failed', { component: COMPONENT, function: 'resetAndPlay', sessionId }, error),
-      );
-  }, [player, streamUrl, status.isLoaded, sessionId]);
-
-  // A second try a moment later, for players that drop the first play request.
-  const playingRef = useRef(status.playing);
-  useEffect(() => {
-    playingRef.current = status.playing;
-  }, [status.playing]);
-  useEffect(() => {
-    if (!streamUrl || !status.isLoaded) return;
-    const timer = setTimeout(() => {
-      if (playingRef.current) return;
-      try {
-        player.setMuted(false);
-        player.setVolume(1);
-        player.play();
-      } catch (error) {
-        logger.error('Audio backup start failed', { component: COMPONENT, function: 'autoPlay', sessionId }, error);
-      }
-    }, BACKUP_START_MS);
-    return () => clearTimeout(timer);
-  }, [player, streamUrl, status.isLoaded, sessionId]);
-
-  useEffect(() => {
-    if (streamUrl && status.playing && sessionId) void updateFileAccess(sessionId).catch(() => undefined);
-  }, [status.playing, streamUrl, sessionId]);
-
-  const { complete } = visit;
-  useEffect(() => {
-    if (!streamUrl || !status.didJustFinish || completionHandled.current) return;
-    if (Date.now() - startedAt.current < MIN_LISTEN_MS) return;
-    completionHandled.current = true;
-    void complete();
-  }, [status.didJustFinish, streamUrl, complete]);
-
-  const canSkip = Boolean(streamUrl) && status.isLoaded;
-  const skip = useCallback(
-    (delta: number) => {
-      if (!canSkip) return;
-      const position = Math.max(status.currentTime || 0, player.currentTime() || 0);
-      player
-        .seekTo(skipTarget(position, delta, status.duration))
-        .catch((error) =>
-          logger.error('Audio skip failed', { component: COMPONENT, function: 'seek', sessionId }, error),
-        );
-    },
-    [canSkip, player, status.currentTime, status.duration, sessionId],
-  );
-
-  const onBarPress = (event: GestureResponderEvent) => {
-    if (!canSkip || !(status.duration > 0)) return;
-    const ratio = tapRatio(event.nativeEvent.locationX, barWidth);
-    if (ratio === null) return;
-    player
-      .seekTo(ratio * status.duration)
-      .catch((error) =>
-        logger.error(
-          'Audio seek failed',
-          { component: COMPONENT, function: 'handleProgressBarPress', sessionId },
-          error,
-        ),
-      );
-  };
-
-  const togglePlayPause = () => {
-    try {
-      if (status.playing) player.pause();
-      else player.play();
-    } catch {
-      showAlert('Error', 'Could not control audio playback.');
-    }
-  };
 
   if (state === 'loading' || state === 'failed' || !session) {
     return (
@@ -212,9 +55,6 @@ function MentalHAudio({ navigation, route }: Props) {
       />
     );
   }
-
-  const progress = status.duration > 0 ? Math.min(1, status.currentTime / status.duration) : 0;
-  const playDisabled = !streamUrl || isSubmitting;
 
   return (
     <LinearGradient colors={getCourseGradientColors(getCourseCategory(session))} style={styles.screen}>
@@ -258,16 +98,16 @@ function MentalHAudio({ navigation, route }: Props) {
           accessibilityRole="adjustable"
           accessibilityLabel="Playback position"
           onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
-          onPress={onBarPress}
+          onPress={(event: GestureResponderEvent) => audio.seekAt(event.nativeEvent.locationX, barWidth)}
           style={styles.track}
         >
           <View
             pointerEvents="none"
-            style={[styles.fill, { width: `${progress * 100}%` }]}
+            style={[styles.fill, { width: `${audio.progress * 100}%` }]}
             testID="audio-progress-fill"
           />
         </Pressable>
-        {!streamUrl ? (
+        {!hasAudio ? (
           <Text style={styles.note} testID="audio-preparing">
             Preparing audio...
           </Text>
@@ -278,23 +118,23 @@ function MentalHAudio({ navigation, route }: Props) {
           onRetry={() => void visit.retryCompletion()}
         />
         <View style={styles.controls}>
-          <SkipButton direction="back" disabled={!canSkip} onPress={() => skip(-SKIP_SECONDS)} />
+          <SkipButton direction="back" disabled={!canSkip} onPress={() => audio.skip(-SKIP_SECONDS)} />
           <Pressable
             testID="audio-play"
             accessibilityRole="button"
             accessibilityLabel={status.playing ? 'Pause' : 'Play'}
-            accessibilityState={{ disabled: playDisabled }}
-            disabled={playDisabled}
-            onPress={togglePlayPause}
-            style={[styles.play, !streamUrl && styles.dimmed]}
+            accessibilityState={{ disabled: audio.playDisabled }}
+            disabled={audio.playDisabled}
+            onPress={audio.togglePlayPause}
+            style={[styles.play, !hasAudio && styles.dimmed]}
           >
-            {streamUrl && status.isBuffering ? (
+            {hasAudio && status.isBuffering ? (
               <ActivityIndicator size="small" color={Color.colorWhite} testID="audio-buffering" />
             ) : (
               <PlayPauseIcon playing={status.playing} />
             )}
           </Pressable>
-          <SkipButton direction="forward" disabled={!canSkip} onPress={() => skip(SKIP_SECONDS)} />
+          <SkipButton direction="forward" disabled={!canSkip} onPress={() => audio.skip(SKIP_SECONDS)} />
         </View>
       </View>
       <Toast {...favourite.toast} />

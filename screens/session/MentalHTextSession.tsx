@@ -1,49 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { richTextStyles } from '../../components/richText';
-import { CompletionFailure, useSessionFavourite, useSessionVisit } from '../../components/sessions';
+import { CompletionFailure } from '../../components/sessions';
 import type { RootStackParamList } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { useSessionStore, type SessionSource } from '../../store/sessionStore';
-import { useSessionTracking } from '../../utils/sessionTracking';
 import TextSessionView from './TextSessionView';
-import { routeSessionId, useTextSession, visitPerSession } from './textSession';
-
-const COMPONENT = 'MentalHTextSession1';
+import { visitPerSession } from './textSession';
+import { useTrackedSession } from './parts/useTrackedSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MentalHTextSession'>;
 
 /** The reader of an article or exercise: opening it starts tracking, its arrow completes the session. */
 function MentalHTextSession1({ navigation, route }: Props) {
-  const params = route.params ?? {};
-  const sessionId = routeSessionId(params.sessionId);
-  const source = params.source || 'course';
-  const { courseId, timelinePosition } = params;
-  const { state, session } = useTextSession(sessionId);
-  const favourite = useSessionFavourite(sessionId, COMPONENT);
-  const tracking = useSessionTracking();
-  const currentSession = useSessionStore((s) => s.currentSession);
-
-  const visit = useSessionVisit({
-    tracking,
-    sessionId,
-    source,
-    timelinePosition,
-    ready: Boolean(session),
-    component: COMPONENT,
-    userProgressId: currentSession?.userProgressId ?? undefined,
-    onStarted: (result) => {
-      if (!result.success || !result.userProgressId || !sessionId) return;
-      useSessionStore.getState().setCurrentSession({
-        sessionId,
-        userProgressId: result.userProgressId,
-        source: source as SessionSource,
-        isCompleted: false,
-        startedAt: new Date().toISOString(),
-      });
-    },
-    onCompleted: () => navigation.navigate('AfterSession4', { sessionId, source, courseId }),
-    onCompletionFailed: (message) => showAlert('Error', message),
+  const { state, session, favourite, visit } = useTrackedSession(route, {
+    navigation,
+    component: 'MentalHTextSession1',
+    keepsCurrentSession: true,
   });
 
   return (

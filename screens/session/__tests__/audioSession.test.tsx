@@ -169,6 +169,19 @@ describe('audio session', () => {
     expect(fakeAudio.calls.slice(before).map((c) => c.op)).toEqual(['pause', 'play']);
   });
 
+  it('keeps the current session after a timeline start with a progress record', async () => {
+    startSessionTracking.mockResolvedValue({ success: true, userProgressId: '9' });
+    open({ sessionId: '42', source: 'timeline', timelinePosition: 2 });
+    await act(async () => undefined);
+    expect(startSessionTracking).toHaveBeenCalledWith('42', 'timeline', 2);
+    expect(useSessionStore.getState().currentSession).toMatchObject({
+      sessionId: '42',
+      userProgressId: '9',
+      source: 'timeline',
+      isCompleted: false,
+    });
+  });
+
   it('starts tracking once per visit', async () => {
     const view = open();
     await waitFor(() => expect(startSessionTracking).toHaveBeenCalledTimes(1));

@@ -10,10 +10,12 @@ import SimpleVideoControls from '../../../components/sessions/SimpleVideoControl
 import { orientationRequests, resetOrientation } from '../../../platform/orientation/recorder';
 import { fakeVideo } from '../../../platform/video/fake';
 import { getCrashReporterState, resetCrashReporter } from '../../../platform/crashReporter';
+import { useSessionStore } from '../../../store/sessionStore';
 import { useAuth } from '../../../utils/useAuth';
 import { useSessionTracking } from '../../../utils/sessionTracking';
 import { OrientationDebugger, orientationError, orientationLog } from '../../../utils/orientationDebugger';
-import VideoSessionAllCategories2, { reportShowsEnd } from '../VideoSessionAllCategories2';
+import VideoSessionAllCategories2 from '../VideoSessionAllCategories2';
+import { reportShowsEnd } from '../parts/useVideoSession';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -185,6 +187,15 @@ describe('video session', () => {
       source: 'course',
       courseId: 2,
     });
+  });
+
+  it('leaves the current session as it is after a timeline start with a progress record', async () => {
+    useSessionStore.setState({ currentSession: null });
+    startSessionTracking.mockResolvedValue({ success: true, userProgressId: '9' });
+    open();
+    await tick(100);
+    expect(startSessionTracking).toHaveBeenCalledTimes(1);
+    expect(useSessionStore.getState().currentSession).toBeNull();
   });
 
   it('goes back once however quickly back is tapped twice', async () => {
