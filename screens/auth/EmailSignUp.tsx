@@ -10,9 +10,8 @@ import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../compone
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { useAuthSessionStore } from '../../store/authSessionStore';
-import { getCurrentUser, sendMagicLink, signInWithApple, signInWithGoogle } from '../../utils/auth';
-import { handleAuthError } from '../../utils/authErrorHandler';
-import { ACCOUNT_CREATED_SYNC_FAILED, isCreatedButSyncFailed } from './parts/authFailures';
+import { sendMagicLink, signInWithApple } from '../../utils/auth';
+import { startSignIn } from '../../utils/auth/startSignIn';
 import { cleanEmail, validateEmailSignUp } from './parts/authFormRules';
 import AuthFrame from './parts/AuthFrame';
 import ErrorBox from './parts/ErrorBox';
@@ -62,19 +61,9 @@ export default function EmailSignUp() {
   const handleGoogle = async () => {
     setBrandBusy('google');
     setError(null);
-    useAuthSessionStore.getState().setAuthMode('signup');
-    try {
-      await signInWithGoogle();
-    } catch (e) {
-      const { userMessage, silent } = handleAuthError('google', e, { screen: 'EmailSignUp', action: 'signup' });
-      // Signed in, only the backend sync failed: the sign-up mode stays for the router's retry.
-      const created = !silent && isCreatedButSyncFailed(e, getCurrentUser() != null);
-      if (!created) useAuthSessionStore.getState().clearAuthMode();
-      // Closing the account chooser is not a failure: nothing to say.
-      if (!silent) setError(created ? ACCOUNT_CREATED_SYNC_FAILED : userMessage);
-    } finally {
-      setBrandBusy(null);
-    }
+    const outcome = await startSignIn({ way: 'google', mode: 'signup', screen: 'EmailSignUp' });
+    if (outcome.kind === 'failed') setError(outcome.message);
+    setBrandBusy(null);
   };
 
   const handleApple = async () => {

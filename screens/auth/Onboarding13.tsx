@@ -12,9 +12,7 @@ import { useAuthStore } from '../../store/authStore';
 import { resumeStepAfterSignup, useOnboardingStore } from '../../store/onboardingStore';
 import { useScreeningStore } from '../../store/screeningStore';
 import { useUserStore } from '../../store/userStore';
-import { getCurrentUser, signInWithGoogle } from '../../utils/auth';
-import { handleAuthError } from '../../utils/authErrorHandler';
-import { ACCOUNT_CREATED_SYNC_FAILED, isCreatedButSyncFailed } from './parts/authFailures';
+import { startSignIn } from '../../utils/auth/startSignIn';
 import MethodScreen from './parts/MethodScreen';
 import { REUSE_IN_STACK } from './stackNavigation';
 
@@ -68,23 +66,12 @@ export default function Onboarding13() {
 
   const handleGoogle = async () => {
     setBusy(true);
-    useAuthSessionStore.getState().setAuthMode('signup');
-    try {
-      await signInWithGoogle();
-    } catch (e) {
-      const { userMessage, silent } = handleAuthError('google', e, { screen: 'Onboarding13', action: 'signup' });
-      // Signed in, only the backend sync failed: the sign-up mode stays for the router's retry.
-      const created = !silent && isCreatedButSyncFailed(e, getCurrentUser() != null);
-      if (!created) useAuthSessionStore.getState().clearAuthMode();
-      // Closing the account chooser is not a failure: nothing to say.
-      if (!silent) {
-        const message = created ? ACCOUNT_CREATED_SYNC_FAILED : userMessage;
-        setError(message);
-        showAlert('Sign-Up Issue', message);
-      }
-    } finally {
-      setBusy(false);
+    const outcome = await startSignIn({ way: 'google', mode: 'signup', screen: 'Onboarding13' });
+    if (outcome.kind === 'failed') {
+      setError(outcome.message);
+      showAlert('Sign-Up Issue', outcome.message);
     }
+    setBusy(false);
   };
 
   const emailWay = (next: () => void) => () => {

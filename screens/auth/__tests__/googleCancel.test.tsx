@@ -6,7 +6,7 @@ import { useAuthSessionStore } from '../../../store/authSessionStore';
 import EmailSignUp from '../EmailSignUp';
 import LogIn from '../LogIn';
 import Onboarding13 from '../Onboarding13';
-import { ACCOUNT_CREATED_SYNC_FAILED } from '../parts/authFailures';
+import { ACCOUNT_CREATED_SYNC_FAILED } from '../../../utils/auth/authFailures';
 
 jest.mock('../../../utils/auth', () => ({
   onAuthStateChanged: jest.fn(),

@@ -6,10 +6,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Color, FontFamily, FontSize, Padding } from '../../../components/tokens';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
-import { useAuthSessionStore } from '../../../store/authSessionStore';
-import { sendPasswordResetEmail, signInWithEmailAndPassword } from '../../../utils/auth';
+import { sendPasswordResetEmail } from '../../../utils/auth';
+import { startSignIn } from '../../../utils/auth/startSignIn';
 import { handleAuthError } from '../../../utils/authErrorHandler';
-import { classifyLoginFailure } from './authFailures';
 import { cleanEmail, validateLoginForm, validateResetRequest } from './authFormRules';
 import { formStyles } from './formStyles';
 import FormInput from './FormInput';
@@ -43,13 +42,18 @@ export default function EmailPasswordLogin({
     }
     setSigningIn(true);
     setError(null);
-    useAuthSessionStore.getState().setAuthMode('login');
-    try {
-      await signInWithEmailAndPassword(cleanEmail(email), password);
-      onLoginSuccess?.();
-    } catch (e) {
-      const { userMessage } = handleAuthError('email-password', e, { screen: 'EmailPasswordLogin', action: 'login' });
-      if (classifyLoginFailure(e) === 'account-not-found') {
+    const outcome = await startSignIn({
+      way: 'password',
+      mode: 'login',
+      email: cleanEmail(email),
+      password,
+      screen: 'EmailPasswordLogin',
+    });
+    switch (outcome.kind) {
+      case 'signed-in':
+        onLoginSuccess?.();
+        break;
+      case 'no-account':
         showAlert(
           'Account Not Found',
           'No account found with this email address. Would you like to create a new account?',
@@ -58,12 +62,11 @@ export default function EmailPasswordLogin({
             { text: 'Sign Up', onPress: () => navigation.navigate('Onboarding4', undefined, REUSE_IN_STACK) },
           ],
         );
-      } else {
-        setError(userMessage);
-      }
-    } finally {
-      setSigningIn(false);
+        break;
+      case 'failed':
+        setError(outcome.message);
     }
+    setSigningIn(false);
   };
 
   const handleForgotPassword = async () => {

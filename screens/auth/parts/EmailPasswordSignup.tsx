@@ -7,11 +7,8 @@ import { Color } from '../../../components/tokens';
 import { useStillTrying } from '../../../components/useStillTrying';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
-import { useAuthSessionStore } from '../../../store/authSessionStore';
-import { getCurrentUser, signUpWithEmailAndPassword } from '../../../utils/auth';
-import { handleAuthError } from '../../../utils/authErrorHandler';
+import { startSignIn } from '../../../utils/auth/startSignIn';
 import { FAILURE_MESSAGES } from '../../../utils/errors';
-import { ACCOUNT_CREATED_SYNC_FAILED, classifySignupFailure } from './authFailures';
 import { cleanEmail, validateSignupForm } from './authFormRules';
 import { formStyles } from './formStyles';
 import FormInput from './FormInput';
@@ -47,32 +44,31 @@ export default function EmailPasswordSignup({
     }
     setBusy(true);
     setError(null);
-    useAuthSessionStore.getState().setAuthMode('signup');
-    try {
-      await signUpWithEmailAndPassword(cleanEmail(email), password);
-      onSignupSuccess?.();
-    } catch (e) {
-      const { userMessage } = handleAuthError('email-password', e, { screen: 'EmailPasswordSignup', action: 'signup' });
-      switch (classifySignupFailure(e, getCurrentUser() != null)) {
-        case 'account-exists':
-          showAlert(
-            'Account Already Exists',
-            'An account with this email already exists. Would you like to sign in instead?',
-            [
-              { text: 'Cancel', style: 'cancel' },
-              { text: 'Sign In', onPress: () => navigation.navigate('LogIn', undefined, REUSE_IN_STACK) },
-            ],
-          );
-          break;
-        case 'created-but-sync-failed':
-          setError(ACCOUNT_CREATED_SYNC_FAILED);
-          break;
-        default:
-          setError(userMessage);
-      }
-    } finally {
-      setBusy(false);
+    const outcome = await startSignIn({
+      way: 'password',
+      mode: 'signup',
+      email: cleanEmail(email),
+      password,
+      screen: 'EmailPasswordSignup',
+    });
+    switch (outcome.kind) {
+      case 'signed-in':
+        onSignupSuccess?.();
+        break;
+      case 'account-exists':
+        showAlert(
+          'Account Already Exists',
+          'An account with this email already exists. Would you like to sign in instead?',
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Sign In', onPress: () => navigation.navigate('LogIn', undefined, REUSE_IN_STACK) },
+          ],
+        );
+        break;
+      case 'failed':
+        setError(outcome.message);
     }
+    setBusy(false);
   };
 
   return (

@@ -5,9 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Color, FontFamily, FontSize, Gap } from '../../../components/tokens';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { useAuthSessionStore } from '../../../store/authSessionStore';
-import { sendMagicLink } from '../../../utils/auth';
-import { handleAuthError } from '../../../utils/authErrorHandler';
+import { startSignIn } from '../../../utils/auth/startSignIn';
 import { cleanEmail, validateMagicLinkEmail } from './authFormRules';
 import FormInput from './FormInput';
 import PillButton from './PillButton';
@@ -36,21 +34,14 @@ export default function MagicLinkEmailInput({ title, subtitle, mode, onLinkSent 
     const email = cleanEmail(address);
     setSending(true);
     setError(null);
-    try {
-      useAuthSessionStore.getState().setAuthMode(mode);
-      await sendMagicLink(email);
+    const outcome = await startSignIn({ way: 'email-link', mode, email, screen: 'MagicLinkEmailInput' });
+    if (outcome.kind === 'failed') {
+      setError(outcome.message);
+    } else {
       onLinkSent?.();
       navigation.navigate('MagicLinkSent', { email, mode }, REUSE_IN_STACK);
-    } catch (e) {
-      const { userMessage } = handleAuthError('magic-link', e, {
-        screen: 'MagicLinkEmailInput',
-        mode,
-        action: 'send_link',
-      });
-      setError(userMessage);
-    } finally {
-      setSending(false);
     }
+    setSending(false);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { classifyLoginFailure, classifySignupFailure } from '../parts/authFailures';
+import { classifyLoginFailure, classifySignupFailure } from '../authFailures';
 
 const serviceError = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
 
