@@ -3,8 +3,8 @@
  * everything inside it until the first auth-state event, and completes a sign-in when the app
  * is opened by an e-mail sign-in link (or the redirect of a running Google sign-in).
  */
-import { isAuthServiceReady, whenAuthServiceReady } from '../config/authReady';
 import { Component, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { loadAuthSdk, loadedAuthSdk } from '../config/authSdk';
 import { preloadForKeptSignIn } from '../api/graphqlClient';
 import { useFetchCurrentUser } from '../store/userSync';
 import { SIGN_IN_STEPS } from '../utils/signInSteps';
@@ -81,8 +81,9 @@ export function useIncomingLinkHandler(emailForSignIn: string | null) {
 
   return useCallback(
     async (url: string, delivery: LinkDelivery = {}) => {
-      // A sign-in link is told apart by the service's own test, once its code is there.
-      if (!isAuthServiceReady()) await whenAuthServiceReady();
+      // A sign-in link is told apart by the service's own test, once its code is there (a failed
+      // fetch leaves every link unrecognised).
+      if (!loadedAuthSdk()) await loadAuthSdk().catch(() => undefined);
       const kind = classifyIncomingLink(url);
       if (kind === 'ignored') return;
       const context = { component: COMPONENT, function: 'handleDeepLink', kind };

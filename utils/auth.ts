@@ -76,7 +76,7 @@ export function onAuthStateChanged(listener: (user: User | null) => void): () =>
 
 /**
  * The authentication service's own test of whether a URL is one of its sign-in links; false
- * before its code is there (see config/authReady.ts).
+ * before its code is there (see config/authSdk.web.ts).
  */
 export function isMagicLink(url: string): boolean {
   const ready = loadedAuthSdk();

@@ -1,4 +1,3 @@
-import { isAuthServiceReady, whenAuthServiceReady } from '../../config/authReady';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
@@ -6,6 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { Onboarding131 } from '../../components/art/backgrounds';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
+import { loadAuthSdk, loadedAuthSdk } from '../../config/authSdk';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { isMagicLink, signInWithMagicLink, urlProcessingTracker } from '../../utils/auth';
@@ -43,7 +43,7 @@ export default function MagicLinkAuth() {
       // Only a sign-in link at one of the app's own addresses: the service's own test reads the
       // query alone, so it would take a look-alike from any host.
       if (!url) return;
-      if (!isAuthServiceReady()) await whenAuthServiceReady();
+      if (!loadedAuthSdk()) await loadAuthSdk().catch(() => undefined);
       if (classifyIncomingLink(url, { isSignInLink: isMagicLink }) !== 'email-sign-in') return;
       // Claimed before the first wait, so of two listeners only the first goes on.
       if (urlProcessingTracker.isProcessing(url)) return;
