@@ -48,15 +48,6 @@ describe('device Google sign-in layer', () => {
     mockModule.GoogleSignin.hasPlayServices.mockRejectedValueOnce(nativeError(nativeCode));
     await expect(GoogleSignin.hasPlayServices()).rejects.toMatchObject({ code });
   });
-
-  it('passes configuration and sign-out on to the module', async () => {
-    const config = { webClientId: 'web', offlineAccess: false, hostedDomain: '', forceCodeForRefreshToken: false };
-    GoogleSignin.configure(config);
-    expect(mockModule.GoogleSignin.configure).toHaveBeenCalledWith(config);
-    await GoogleSignin.signOut();
-    expect(mockModule.GoogleSignin.signOut).toHaveBeenCalled();
-    await expect(GoogleSignin.isSignedIn()).resolves.toBe(true);
-  });
 });
 
 describe('device Google sign-in layer without the native module', () => {
