@@ -178,11 +178,13 @@ describe.each<Kind>(['video', 'audio', 'article'])('a course of two %s sessions 
     await rateAndSubmit();
     expect(screen.getByText('Your Next Session')).toBeTruthy();
 
+    // The fake players are one shared player: it starts afresh before the next session's screen
+    // can read it, as a new source's player does.
+    fakeAudio.reset();
+    fakeVideo.reset();
     fireEvent.press(screen.getByTestId('session-complete-main'));
     // Back on the same screen, now with the second session.
     await waitFor(() => expect(stack()).toEqual([ROUTE[kind]]));
-    fakeAudio.reset();
-    fakeVideo.reset();
     await waitFor(() => expect(startSessionTracking).toHaveBeenCalledWith('2', 'course', undefined));
     await finish(kind);
     await waitFor(() => expect(completeSessionTracking).toHaveBeenCalledTimes(2));
