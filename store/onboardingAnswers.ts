@@ -6,7 +6,7 @@
 import { apolloClient } from '../api/graphqlClient';
 import { CurrentUserDocument, type CurrentUserQuery, type mutationUserUpdateInput } from '../api/generated/hooks';
 import { requireToken, sendUserUpdate, UserUpdateRefused } from '../api/onboarding';
-import type { OnboardingStep } from '../navigation/routes';
+import type { RootRouteName } from '../navigation/routes';
 import { toError } from '../utils/errors';
 import { logger } from '../utils/logger';
 
@@ -35,14 +35,14 @@ export type AnswersRecord = {
 };
 
 /** Why onboarding cannot be completed yet, and the question that mends it (if one does). */
-export type CompletionProblem = { message: string; step: OnboardingStep | null };
+export type CompletionProblem = { message: string; step: RootRouteName | null };
 
 export const ANSWERS_NOT_SAVED = 'Your answers were not saved. Please try again.';
 export const ANSWERS_MISSING =
   'A few of your answers are missing, and we need them to make your plan. Please answer them to go on.';
 
 /** Each answer's words and the question that gives it. */
-const ANSWER_FIELDS: Record<string, { words: string; step: OnboardingStep }> = {
+const ANSWER_FIELDS: Record<string, { words: string; step: RootRouteName }> = {
   name: { words: 'name', step: 'Onboarding6' },
   currentSymptoms: { words: 'symptoms', step: 'Onboarding8' },
   currentConditions: { words: 'conditions', step: 'Onboarding7' },
@@ -94,7 +94,7 @@ export function unsavedFields(sent: mutationUserUpdateInput, record: AnswersReco
 }
 
 /** The first question whose answer the record still lacks, or null when it has them all. */
-export function missingAnswerStep(record: AnswersRecord): OnboardingStep | null {
+export function missingAnswerStep(record: AnswersRecord): RootRouteName | null {
   if (!symptomsOf(record).some(Boolean)) return 'Onboarding8';
   if (!conditionsOf(record).some(Boolean)) return 'Onboarding7';
   if (record.assignedPlan?.id == null) return 'Onboarding14';

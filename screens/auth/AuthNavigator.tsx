@@ -10,7 +10,7 @@ import {
 } from '../../navigation/routing/startupRouter';
 import { useStartupRouter } from '../../navigation/routing/useStartupRouter';
 import LoadingScreen from './parts/LoadingScreen';
-import OnboardingNavigator from './parts/OnboardingNavigator';
+import OnboardingNavigator from '../../navigation/routing/OnboardingNavigator';
 
 /**
  * The root stack's first route. Shows the loading screen while the account or profile loads,

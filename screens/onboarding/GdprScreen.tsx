@@ -1,21 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Onboarding131 } from '../../components/art/backgrounds';
 import { PanelEdge } from '../../components/art/onboardingArt';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import { HOME_PAGE_URL, PRIVACY_URL, TERMS_URL, siteDomain } from '../../config/env';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useOnboardingStore } from '../../store/onboardingStore';
 import { openLink } from '../../utils/openLink';
-import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import CheckRow from './parts/CheckRow';
 import SignOutButton, { cornerPlacement } from '../../components/SignOutButton';
 import { questionText } from './parts/text';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'GdprScreen'>;
+import { useOnboardingStep } from './parts/useOnboardingStep';
 
 const CONSENTS = [
   { field: 'dataConsent', text: 'I consent to Norvane collecting my personal information, such as my name.' },
@@ -27,14 +22,10 @@ const CONSENTS = [
 
 /** The two consents needed before an account is made, with the site's terms and policy. */
 export default function GdprScreen() {
-  const navigation = useNavigation<Nav>();
+  const step = useOnboardingStep('GdprScreen');
   const storedData = useOnboardingStore((s) => s.formData.dataConsent);
   const storedHealth = useOnboardingStore((s) => s.formData.healthDataConsent);
   const [ticks, setTicks] = useState({ dataConsent: false, healthDataConsent: false });
-
-  useEffect(() => {
-    useOnboardingStore.getState().setCurrentStep('GdprScreen');
-  }, []);
 
   // A stored consent (also one restored from the account while shown) sets its tick.
   const [seen, setSeen] = useState<{ data?: boolean; health?: boolean } | null>(null);
@@ -48,10 +39,7 @@ export default function GdprScreen() {
 
   const ready = ticks.dataConsent && ticks.healthDataConsent;
 
-  const handleContinue = () => {
-    useOnboardingStore.getState().updateFormData({ dataConsent: true, healthDataConsent: true });
-    navigation.navigate('Onboarding13', undefined, REUSE_IN_STACK);
-  };
+  const handleContinue = () => step.moveOn({ form: { dataConsent: true, healthDataConsent: true } });
 
   const link = (label: string, url: string, testID: string) => (
     <Text

@@ -6,6 +6,7 @@ import FullLogoWhite from '../../components/art/FullLogoWhite';
 import { WelcomePicture } from '../../components/art/signInBackgrounds';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
+import { nextRoute } from '../../navigation/routeTable';
 import { useAuthStore } from '../../store/authStore';
 import { useUserStore } from '../../store/userStore';
 import { useExitGuard } from './parts/useExitGuard';
@@ -35,7 +36,7 @@ export default function Onboarding() {
           testID="welcome-get-started"
           accessibilityRole="button"
           disabled={busy}
-          onPress={() => navigation.navigate('Onboarding4', undefined, REUSE_IN_STACK)}
+          onPress={() => navigation.navigate(nextRoute('Onboarding'), undefined, REUSE_IN_STACK)}
           style={({ pressed }) => [styles.button, styles.getStarted, pressed && styles.pressed]}
         >
           <Text style={[styles.label, styles.getStartedLabel]}>Get Started</Text>

@@ -1,16 +1,11 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import BottomButtonWrapper from '../../components/BottomButtonWrapper';
 import { CompanyPicture, PanelEdge } from '../../components/art/onboardingArt';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
-import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import SignOutButton, { cornerPlacement } from '../../components/SignOutButton';
 import { questionText } from './parts/text';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding10'>;
+import { useOnboardingStep } from './parts/useOnboardingStep';
 
 /** Wide windows show the picture 320 wide and centred; phones give it the full width. */
 export function companyPictureWidth(windowWidth: number): number | '100%' {
@@ -19,7 +14,7 @@ export function companyPictureWidth(windowWidth: number): number | '100%' {
 
 /** Between the profile and the screening questions: others are on this road too. */
 export default function Onboarding10() {
-  const navigation = useNavigation<Nav>();
+  const step = useOnboardingStep('Onboarding10');
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID="good-company-screen">
@@ -35,9 +30,7 @@ export default function Onboarding10() {
           <CompanyPicture />
         </View>
       </View>
-      <BottomButtonWrapper
-        onButtonContainerPress={() => navigation.navigate('Onboarding22', undefined, REUSE_IN_STACK)}
-      />
+      <BottomButtonWrapper onButtonContainerPress={() => step.moveOn()} />
     </View>
   );
 }

@@ -1,19 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Gap } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useOnboardingStore } from '../../store/onboardingStore';
-import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import CheckRow from './parts/CheckRow';
 import ContinueButton from './parts/ContinueButton';
 import QuestionFrame from './parts/QuestionFrame';
-import { PLAN_OPTION_LIST, PRE_ACCOUNT_STEPS, determinePlan, tickedValues, ticksFrom } from './parts/questions';
+import { PLAN_OPTION_LIST, determinePlan, tickedValues, ticksFrom } from './parts/questions';
 import { questionText } from './parts/text';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding14'>;
+import { useOnboardingStep } from './parts/useOnboardingStep';
 
 export const MAX_PLAN_OPTIONS = 2;
 
@@ -30,27 +25,21 @@ export function togglePlanOption(ticked: ReadonlySet<string>, value: string): Re
 
 /** Question 4 of 4: one or two aims, which decide the plan. */
 export default function Onboarding14() {
-  const navigation = useNavigation<Nav>();
+  const step = useOnboardingStep('Onboarding14');
   const [ticked, setTicked] = useState<ReadonlySet<string>>(() =>
     ticksFrom(PLAN_OPTION_LIST, useOnboardingStore.getState().formData.planOptions),
   );
 
-  useEffect(() => {
-    useOnboardingStore.getState().setCurrentStep('Onboarding14');
-  }, []);
-
   const handleContinue = () => {
     const planOptions = tickedValues(PLAN_OPTION_LIST, ticked);
-    useOnboardingStore.getState().updateFormData({ planOptions, selectedPlan: determinePlan(planOptions) });
-    navigation.navigate('GdprScreen', undefined, REUSE_IN_STACK);
+    step.moveOn({ form: { planOptions, selectedPlan: determinePlan(planOptions) } });
   };
 
   return (
     <QuestionFrame
       testID="onboarding-plan-options-screen"
-      steps={PRE_ACCOUNT_STEPS}
-      position={4}
-      onBack={() => navigation.navigate('Onboarding7', undefined, REUSE_IN_STACK)}
+      route="Onboarding14"
+      onBack={step.back}
       footer={<ContinueButton onPress={handleContinue} disabled={ticked.size === 0} />}
     >
       <Text style={questionText.title}>What brings you here today?</Text>

@@ -1,18 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { CommunityBackground, ContentContainerPicture } from '../../components/art/onboardingArt';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
-import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import TestimonialContainer from './parts/TestimonialContainer';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding15'>;
+import { useOnboardingStep } from './parts/useOnboardingStep';
 
 /** The community page: others share this, in their own words. */
 export default function Onboarding15() {
-  const navigation = useNavigation<Nav>();
+  const step = useOnboardingStep('Onboarding15');
   return (
     <View style={styles.page} testID="community-screen">
       <CommunityBackground />
@@ -30,7 +25,7 @@ export default function Onboarding15() {
           testID="community-continue"
           accessibilityRole="button"
           accessibilityLabel="Continue"
-          onPress={() => navigation.navigate('Onboarding6', undefined, REUSE_IN_STACK)}
+          onPress={() => step.moveOn()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.label}>Continue</Text>

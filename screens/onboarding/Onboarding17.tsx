@@ -1,19 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import BottomButtonWrapper from '../../components/BottomButtonWrapper';
 import { PanelEdge, PathBackground } from '../../components/art/onboardingArt';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
-import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import { questionText } from './parts/text';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding17'>;
+import { useOnboardingStep } from './parts/useOnboardingStep';
 
 /** A motivational page before the last screening question. */
 export default function Onboarding17() {
-  const navigation = useNavigation<Nav>();
+  const step = useOnboardingStep('Onboarding17');
   return (
     <View style={styles.page} testID="motivation-screen">
       <PathBackground />
@@ -26,9 +21,7 @@ export default function Onboarding17() {
           start making progress today.
         </Text>
       </View>
-      <BottomButtonWrapper
-        onButtonContainerPress={() => navigation.navigate('Onboarding25', undefined, REUSE_IN_STACK)}
-      />
+      <BottomButtonWrapper onButtonContainerPress={() => step.moveOn()} />
     </View>
   );
 }

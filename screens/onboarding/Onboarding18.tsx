@@ -1,15 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { LogoSmall, PlanBackground } from '../../components/art/onboardingArt';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useUserStore } from '../../store/userStore';
-import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import SignOutButton, { cornerPlacement } from '../../components/SignOutButton';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding18'>;
+import { useOnboardingStep } from './parts/useOnboardingStep';
 
 /** The first word of a name, blanks around it dropped; undefined for a missing or blank name. */
 export function getFirstName(name: string | null | undefined): string | undefined {
@@ -19,7 +14,7 @@ export function getFirstName(name: string | null | undefined): string | undefine
 
 /** The welcome after sign-up, before the five-minute assessment. */
 export default function Onboarding18() {
-  const navigation = useNavigation<Nav>();
+  const step = useOnboardingStep('Onboarding18');
   const firstName = getFirstName(useUserStore((s) => s.name));
 
   return (
@@ -41,7 +36,7 @@ export default function Onboarding18() {
         testID="start-assessment"
         accessibilityRole="button"
         accessibilityLabel="Start Assessment"
-        onPress={() => navigation.navigate('Onboarding9', undefined, REUSE_IN_STACK)}
+        onPress={() => step.moveOn()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonLabel}>Start Assessment</Text>

@@ -1,24 +1,21 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import BottomButtonWrapper from '../../components/BottomButtonWrapper';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useScreeningStore } from '../../store/screeningStore';
-import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import BusyLayer from './parts/BusyLayer';
 import QuestionFrame from './parts/QuestionFrame';
-import { ASSESSMENT_STEPS, SEVERITY_SCALE } from './parts/questions';
+import { SEVERITY_SCALE } from './parts/questions';
 import ScaleCard from './parts/ScaleCard';
 import { useLoadExistingScreening } from './parts/screening';
 import { questionText } from './parts/text';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding22'>;
+import { useOnboardingStep } from './parts/useOnboardingStep';
 
 /** Assessment 3 of 5: how intense the pain has been. */
 export default function Onboarding22() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
+  const step = useOnboardingStep('Onboarding22');
   const storedSeverity = useScreeningStore((s) => s.screeningData.painSeverity);
   const busy = useScreeningStore((s) => s.isSubmitting);
   const [severity, setSeverity] = useState<number | undefined>(storedSeverity);
@@ -33,16 +30,13 @@ export default function Onboarding22() {
   }
 
   const handleContinue = () => {
-    if (severity == null) return;
-    useScreeningStore.getState().updateScreeningData({ painSeverity: severity });
-    navigation.navigate('Onboarding23', undefined, REUSE_IN_STACK);
+    if (severity != null) step.moveOn({ screening: { painSeverity: severity } });
   };
 
   return (
     <QuestionFrame
       testID="pain-severity-screen"
-      steps={ASSESSMENT_STEPS}
-      position={3}
+      route="Onboarding22"
       onBack={() => navigation.goBack()}
       footer={<BottomButtonWrapper disabled={busy || severity == null} onButtonContainerPress={handleContinue} />}
       overlay={busy ? <BusyLayer text="Saving..." /> : null}

@@ -1,22 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { CustomDatePicker, formatDateForBackend } from '../../components/CustomDatePicker';
 import Toast from '../../components/Toast';
 import { Border, Color, Padding } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useUserStore } from '../../store/userStore';
 import { dayKeyToDate, isDayKey } from '../../utils/localDay';
-import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import ContinueButton from './parts/ContinueButton';
 import QuestionFrame from './parts/QuestionFrame';
-import { ASSESSMENT_STEPS } from './parts/questions';
 import { questionText } from './parts/text';
+import { useOnboardingStep } from './parts/useOnboardingStep';
 import { useProfileSave } from './parts/useProfileSave';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding24'>;
 
 export const BIRTH_DATE_SAVE_FAILED = 'Failed to save date of birth. Please try again.';
 
@@ -34,7 +29,8 @@ export function birthDateFromRecord(value: string | null | undefined): Date | un
 
 /** Assessment 2 of 5: date of birth, saved to the user record on Continue. */
 export default function Onboarding24() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
+  const step = useOnboardingStep('Onboarding24');
   const storedBirthDate = useUserStore((s) => s.dateOfBirth);
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
   const [preset, setPreset] = useState(false);
@@ -46,18 +42,14 @@ export default function Onboarding24() {
     setChosen(birthDateFromRecord(storedBirthDate));
   }
 
-  const handleContinue = async () => {
-    const value = chosen ? formatDateForBackend(chosen) : null;
-    if (await save({ nextStep: 'Onboarding10', field: 'dateOfBirth', value, failure: BIRTH_DATE_SAVE_FAILED })) {
-      navigation.navigate('Onboarding10', undefined, REUSE_IN_STACK);
-    }
-  };
+  const value = chosen ? formatDateForBackend(chosen) : null;
+  const handleContinue = () =>
+    step.saveAndMoveOn(() => save({ field: 'dateOfBirth', value, failure: BIRTH_DATE_SAVE_FAILED }));
 
   return (
     <QuestionFrame
       testID="birth-date-screen"
-      steps={ASSESSMENT_STEPS}
-      position={2}
+      route="Onboarding24"
       onBack={() => navigation.goBack()}
       footer={<ContinueButton onPress={() => void handleContinue()} note={saving ? 'Updating...' : null} />}
       toast={<Toast visible={toast.visible} message={toast.message} type={toast.type} onHide={hideToast} />}

@@ -1,53 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useOnboardingStore } from '../../store/onboardingStore';
-import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import ContinueButton from './parts/ContinueButton';
 import QuestionFrame from './parts/QuestionFrame';
-import { CONDITION_OPTIONS, OTHER_CONDITION, PRE_ACCOUNT_STEPS, tickedValues, ticksFrom } from './parts/questions';
+import { CONDITION_OPTIONS, OTHER_CONDITION, tickedValues, ticksFrom } from './parts/questions';
 import TickList, { toggled } from './parts/TickList';
-import { useContinueLatch } from './parts/useContinueLatch';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding7'>;
+import { useOnboardingStep } from './parts/useOnboardingStep';
 
 /** Question 3 of 4: diagnosed conditions, with a description when "Other" is ticked. */
 export default function Onboarding7() {
-  const navigation = useNavigation<Nav>();
+  const step = useOnboardingStep('Onboarding7');
   const [ticked, setTicked] = useState(() =>
     ticksFrom(CONDITION_OPTIONS, useOnboardingStore.getState().formData.conditions),
   );
   const [otherText, setOtherText] = useState(() => useOnboardingStore.getState().formData.otherConditionText ?? '');
-  const [locked, runOnce] = useContinueLatch();
-
-  useEffect(() => {
-    useOnboardingStore.getState().setCurrentStep('Onboarding7');
-  }, []);
-
   const otherTicked = ticked.has(OTHER_CONDITION);
   const ready = ticked.size > 0 && (!otherTicked || otherText.trim() !== '');
 
   const handleContinue = () =>
-    runOnce(() => {
-      useOnboardingStore.getState().updateFormData({
-        conditions: tickedValues(CONDITION_OPTIONS, ticked),
-        otherConditionText: otherText,
-      });
-      navigation.navigate('Onboarding14', undefined, REUSE_IN_STACK);
-    });
+    step.moveOn({ form: { conditions: tickedValues(CONDITION_OPTIONS, ticked), otherConditionText: otherText } });
 
   return (
     <QuestionFrame
       testID="onboarding-conditions-screen"
-      steps={PRE_ACCOUNT_STEPS}
-      position={3}
+      route="Onboarding7"
       scroll={false}
-      onBack={() => navigation.navigate('Onboarding8', undefined, REUSE_IN_STACK)}
-      footer={<ContinueButton onPress={handleContinue} disabled={!ready || locked} />}
+      onBack={step.back}
+      footer={<ContinueButton onPress={handleContinue} disabled={!ready || step.locked} />}
     >
       <TickList
         testID="condition"

@@ -1,28 +1,25 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import BottomButtonWrapper from '../../components/BottomButtonWrapper';
 import { Radio } from '../../components/controls/Radio';
 import Toast from '../../components/Toast';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
 import { useUserStore } from '../../store/userStore';
-import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import BusyLayer from './parts/BusyLayer';
 import QuestionFrame from './parts/QuestionFrame';
-import { ASSESSMENT_STEPS, GENDER_OPTIONS } from './parts/questions';
+import { GENDER_OPTIONS } from './parts/questions';
 import { questionText } from './parts/text';
+import { useOnboardingStep } from './parts/useOnboardingStep';
 import { useProfileSave } from './parts/useProfileSave';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding9'>;
 
 export const GENDER_SAVE_FAILED = 'Failed to save gender selection. Please try again.';
 
 /** Assessment 1 of 5: gender, saved to the user record on Continue. */
 export default function Onboarding9() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
+  const step = useOnboardingStep('Onboarding9');
   const storedGender = useUserStore((s) => s.gender);
   const [chosen, setChosen] = useState<number | null>(null);
   const [preselected, setPreselected] = useState(false);
@@ -35,18 +32,13 @@ export default function Onboarding9() {
     setChosen(recordIndex);
   }
 
-  const handleContinue = async () => {
-    const value = chosen != null ? GENDER_OPTIONS[chosen].value : null;
-    if (await save({ nextStep: 'Onboarding24', field: 'gender', value, failure: GENDER_SAVE_FAILED })) {
-      navigation.navigate('Onboarding24', undefined, REUSE_IN_STACK);
-    }
-  };
+  const value = chosen != null ? GENDER_OPTIONS[chosen].value : null;
+  const handleContinue = () => step.saveAndMoveOn(() => save({ field: 'gender', value, failure: GENDER_SAVE_FAILED }));
 
   return (
     <QuestionFrame
       testID="gender-screen"
-      steps={ASSESSMENT_STEPS}
-      position={1}
+      route="Onboarding9"
       onBack={() => navigation.goBack()}
       footer={<BottomButtonWrapper onButtonContainerPress={() => void handleContinue()} />}
       overlay={saving ? <BusyLayer text="Updating..." dim={0.3} bold={false} /> : null}

@@ -5,6 +5,7 @@ import { useScreeningStore } from '../../../store/screeningStore';
 import { useUserStore } from '../../../store/userStore';
 import Onboarding23 from '../Onboarding23';
 import Onboarding24 from '../Onboarding24';
+import Onboarding25 from '../Onboarding25';
 import Onboarding9, { GENDER_SAVE_FAILED } from '../Onboarding9';
 import { getFirstName } from '../Onboarding18';
 import { SCREENING_MESSAGES, completeAssessment } from '../parts/screening';
@@ -181,5 +182,46 @@ describe('completion', () => {
   it('an unexpected failure is said as such', async () => {
     submit.mockRejectedValue(new Error('boom'));
     expect(await completeAssessment(five)).toEqual({ next: null, message: SCREENING_MESSAGES.unexpected });
+  });
+
+  describe('on the last page', () => {
+    const refusal = { message: 'We could not save your name.', step: 'Onboarding6' };
+
+    beforeEach(() => {
+      useScreeningStore.setState({ screeningData: { painSeverity: 2, ...five } });
+      submit.mockResolvedValue(true);
+    });
+
+    it.each<[string, () => void, string | null, string | null, string[]]>([
+      [
+        'a refusal is said once, on the page, with the way to mend it',
+        () =>
+          saveAnswers.mockImplementation(async () => {
+            useOnboardingStore.setState({ completionProblem: refusal as never });
+            return false;
+          }),
+        refusal.message,
+        null,
+        ['Onboarding6'],
+      ],
+      [
+        'a failure without a reason is a toast',
+        () => complete.mockResolvedValue(false),
+        null,
+        SCREENING_MESSAGES.completeFailed,
+        [],
+      ],
+      ['a completion opens the plan reveal', () => complete.mockResolvedValue(true), null, null, ['Onboarding21']],
+    ])('%s', async (_label, arrange, notice, toast, opened) => {
+      arrange();
+      render(<Onboarding25 />);
+      expect(useOnboardingStore.getState().currentStep).toBe('Onboarding25');
+      await act(async () => press('continue-button'));
+      expect(screen.queryByTestId('completion-notice-message')?.props.children ?? null).toBe(notice);
+      if (notice) expect(screen.getAllByText(notice)).toHaveLength(1);
+      expect(toast ? screen.getAllByText(toast) : []).toHaveLength(toast ? 1 : 0);
+      if (notice) press('completion-notice-mend');
+      expect(mockNavigate.mock.calls.map((c) => c[0])).toEqual(opened);
+    });
   });
 });

@@ -5,19 +5,24 @@ import Svg, { Path } from 'react-native-svg';
 import { FilledDot, HollowDot } from '../../../components/art/Dots';
 import type { PictureFit } from '../../../components/art/signInBackgrounds';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
+import { ONBOARDING_ROAD, groupOf } from '../../../navigation/routeTable';
 import ButtonContainer from './ButtonContainer';
 import SignOutButton, { cornerPlacement } from '../../../components/SignOutButton';
+import { useOnboardingStep } from './useOnboardingStep';
 
 type Picture = ComponentType<{ testID?: string; fit?: PictureFit }>;
 
+type IntroRoute = 'Onboarding4' | 'Onboarding3' | 'Onboarding2' | 'Onboarding1';
+
 export type IntroPageProps = {
-  /** 1 to 4: which page of the four this is. */
-  page: 1 | 2 | 3 | 4;
+  /** Which of the four pages this is; Continue opens the route after it. */
+  route: IntroRoute;
   Picture: Picture;
   title: string;
   children: ReactNode;
-  onContinue: () => void;
 };
+
+const INTRO_PAGES = ONBOARDING_ROAD.filter((route) => groupOf(route) === 'intro');
 
 /** Wide windows show the whole picture on purple; phones let it fill the screen. */
 export function pictureFitFor(windowWidth: number): PictureFit {
@@ -27,8 +32,10 @@ export function pictureFitFor(windowWidth: number): PictureFit {
 const dot = (filled: boolean) => (filled ? <FilledDot /> : <HollowDot />);
 
 /** One intro page: the picture, a wave, a cream panel with the text and the footer. */
-export default function IntroPage({ page, Picture, title, children, onContinue }: IntroPageProps) {
+export default function IntroPage({ route, Picture, title, children }: IntroPageProps) {
   const { width } = useWindowDimensions();
+  const step = useOnboardingStep(route);
+  const page = INTRO_PAGES.indexOf(route) + 1;
   return (
     <View style={styles.page} testID={`intro-page-${page}`}>
       <Picture testID="intro-picture" fit={pictureFitFor(width)} />
@@ -50,7 +57,7 @@ export default function IntroPage({ page, Picture, title, children, onContinue }
           step2={dot(page >= 2)}
           step3={dot(page >= 3)}
           step4={dot(page >= 4)}
-          onMainButtonPress={onContinue}
+          onMainButtonPress={() => step.moveOn()}
         />
       </View>
     </View>

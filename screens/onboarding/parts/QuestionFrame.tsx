@@ -4,14 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 
 import { PanelEdge, QuestionChevron } from '../../../components/art/onboardingArt';
 import { Border, Color, Gap, Padding } from '../../../components/tokens';
-import { REUSE_IN_STACK } from '../../auth/stackNavigation';
+import { ASSESSMENT_QUESTIONS, PRE_ACCOUNT_QUESTIONS } from '../../../navigation/routeTable';
+import type { RootRouteName } from '../../../navigation/routes';
+import { navigateTo, to } from '../../../navigation/routing/common';
 import SignOutButton from '../../../components/SignOutButton';
 
 export type QuestionFrameProps = {
-  /** Routes of the questions of this road, in progress order. */
-  steps: readonly string[];
-  /** 1-based position of this screen's question in `steps`. */
-  position: number;
+  /** This question's route: its road's questions make the progress bar. */
+  route: RootRouteName;
   /** The chevron's action; without one it is drawn and does nothing. */
   onBack?: () => void;
   /** False when the screen scrolls part of its panel itself. */
@@ -31,8 +31,7 @@ export type QuestionFrameProps = {
  * footer.
  */
 export default function QuestionFrame({
-  steps,
-  position,
+  route,
   onBack,
   scroll = true,
   children,
@@ -42,12 +41,9 @@ export default function QuestionFrame({
   testID,
 }: QuestionFrameProps) {
   const navigation = useNavigation();
-  const goTo = (route: string) =>
-    (navigation.navigate as (r: string, p: undefined, o: typeof REUSE_IN_STACK) => void)(
-      route,
-      undefined,
-      REUSE_IN_STACK,
-    );
+  const steps = PRE_ACCOUNT_QUESTIONS.includes(route) ? PRE_ACCOUNT_QUESTIONS : ASSESSMENT_QUESTIONS;
+  const position = steps.indexOf(route) + 1;
+  const goTo = (step: RootRouteName) => navigateTo(navigation, to(step));
 
   return (
     <View style={styles.page} testID={testID}>
@@ -62,18 +58,18 @@ export default function QuestionFrame({
           <QuestionChevron />
         </Pressable>
         <View style={styles.segments}>
-          {steps.map((route, index) => {
+          {steps.map((step, index) => {
             const done = index < position;
             const leadsBack = index < position - 1;
             return (
               <Pressable
-                key={route}
+                key={step}
                 testID={`progress-segment-${index + 1}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Question ${index + 1} of ${steps.length}`}
                 accessibilityState={{ disabled: !leadsBack, selected: done }}
                 disabled={!leadsBack}
-                onPress={leadsBack ? () => goTo(route) : undefined}
+                onPress={leadsBack ? () => goTo(step) : undefined}
                 style={[styles.segment, done ? styles.segmentDone : styles.segmentToDo]}
               />
             );

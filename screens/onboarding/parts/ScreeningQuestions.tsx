@@ -6,14 +6,13 @@ import { Color, Padding } from '../../../components/tokens';
 import { useScreeningStore, type ScreeningData } from '../../../store/screeningStore';
 import BusyLayer from './BusyLayer';
 import QuestionFrame from './QuestionFrame';
-import { ASSESSMENT_STEPS } from './questions';
 import ScaleCard from './ScaleCard';
 import { allAnswered, answersOf, useLoadExistingScreening, type ScreeningQuestion } from './screening';
 import { questionText } from './text';
 
 export type ScreeningQuestionsProps = {
   testID: string;
-  position: 4 | 5;
+  route: 'Onboarding23' | 'Onboarding25';
   title: string;
   questions: readonly ScreeningQuestion[];
   busyText: string;
@@ -30,7 +29,7 @@ export type ScreeningQuestionsProps = {
 /** A page of five screening questions that follows the store's answers until Continue. */
 export default function ScreeningQuestions({
   testID,
-  position,
+  route,
   title,
   questions,
   busyText,
@@ -56,8 +55,7 @@ export default function ScreeningQuestions({
   return (
     <QuestionFrame
       testID={testID}
-      steps={ASSESSMENT_STEPS}
-      position={position}
+      route={route}
       onBack={onBack}
       footer={
         <>

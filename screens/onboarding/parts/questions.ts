@@ -89,9 +89,3 @@ export const SEVERITY_SCALE: readonly ScaleOption[] = ['Very Mild', 'Mild', 'Mod
 export const IMPACT_SCALE: readonly ScaleOption[] = ['No Impact', 'Mild', 'Moderate', 'Severe', 'Very Severe'].map(
   (label, value) => ({ label, value }),
 );
-
-/** The routes of the questions before sign-up, and of the assessment after it, in progress order. */
-export {
-  PRE_ACCOUNT_QUESTIONS as PRE_ACCOUNT_STEPS,
-  ASSESSMENT_QUESTIONS as ASSESSMENT_STEPS,
-} from '../../../navigation/routeTable';

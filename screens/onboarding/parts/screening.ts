@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { nextRoute } from '../../../navigation/routeTable';
 import type { OnboardingStep } from '../../../navigation/routes';
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import {
@@ -70,8 +71,11 @@ export const SCREENING_MESSAGES = {
   unexpected: 'An error occurred while completing onboarding. Please try again.',
 } as const;
 
+/** The plan reveal, which the last question opens once onboarding is complete. */
+const AFTER_COMPLETION = nextRoute('Onboarding25');
+
 export type CompletionResult = {
-  next: 'Onboarding21' | 'LogIn' | null;
+  next: typeof AFTER_COMPLETION | 'LogIn' | null;
   message: string | null;
   /** The question where the person mends an answer the backend refused or lacks. */
   mendStep?: OnboardingStep | null;
@@ -103,7 +107,7 @@ export async function completeAssessment(answers: ScreeningData): Promise<Comple
     if (!(await useOnboardingStore.getState().completeOnboardingFlow(userId))) {
       return failed(SCREENING_MESSAGES.completeFailed);
     }
-    return { next: 'Onboarding21', message: null };
+    return { next: AFTER_COMPLETION, message: null };
   } catch {
     return { next: null, message: SCREENING_MESSAGES.unexpected };
   }

@@ -5,7 +5,6 @@ import type { ToastType } from '../../../components/Toast';
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useUserStore } from '../../../store/userStore';
 import { logger } from '../../../utils/logger';
-import type { RootRouteName } from '../../../navigation/routes';
 
 export type ToastState = { visible: boolean; message: string; type: ToastType };
 
@@ -16,12 +15,12 @@ export function updateSaved(result: { data?: { updateUser?: unknown } | null; er
   return !result.errors?.length && result.data?.updateUser != null;
 }
 
-type SaveRequest = { nextStep: RootRouteName; field: 'gender' | 'dateOfBirth'; value: string | null; failure: string };
+type SaveRequest = { field: 'gender' | 'dateOfBirth'; value: string | null; failure: string };
 
 /**
- * Saves one profile answer after sign-up: records the next step, writes the answer through the
- * onboarding sync and then with the screen's own `UpdateUser`. Resolves true when the person
- * may move on (saved, or nothing to save) and false after showing the failure toast.
+ * Saves one profile answer after sign-up: writes the answer through the onboarding sync and then
+ * with the screen's own `UpdateUser`. Resolves true when the person may move on (saved, or
+ * nothing to save) and false after showing the failure toast.
  */
 export function useProfileSave() {
   const [updateUser, { loading }] = useUpdateUserMutation();
@@ -29,11 +28,10 @@ export function useProfileSave() {
   const running = useRef(false);
 
   const save = useCallback(
-    async ({ nextStep, field, value, failure }: SaveRequest): Promise<boolean> => {
+    async ({ field, value, failure }: SaveRequest): Promise<boolean> => {
       if (running.current) return false;
       running.current = true;
       try {
-        useOnboardingStore.getState().setCurrentStep(nextStep);
         const userId = useUserStore.getState().id;
         if (value == null || userId == null) return true;
         await useOnboardingStore.getState().syncStepDataWithBackend(userId, { [field]: value });

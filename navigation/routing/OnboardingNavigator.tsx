@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { setCrashlyticsUser } from '../../../config/crashlytics.config';
-import { currentRouteOf, navigateTo, writeBreadcrumbs } from '../../../navigation/routing/common';
-import { useRoutingStoresHydrated, useStaleAuthMode } from '../../../navigation/routing/hooks';
-import { decideOnboardingRoute } from '../../../navigation/routing/onboardingRouter';
-import { useAuthSessionStore } from '../../../store/authSessionStore';
-import { useAuthStore } from '../../../store/authStore';
-import { useOnboardingStore } from '../../../store/onboardingStore';
-import { useUserStore } from '../../../store/userStore';
+import { setCrashlyticsUser } from '../../config/crashlytics.config';
+import { currentRouteOf, navigateTo, writeBreadcrumbs } from './common';
+import { useRoutingStoresHydrated, useStaleAuthMode } from './hooks';
+import { decideOnboardingRoute } from './onboardingRouter';
+import { useAuthSessionStore } from '../../store/authSessionStore';
+import { useAuthStore } from '../../store/authStore';
+import { useOnboardingStore } from '../../store/onboardingStore';
+import { useUserStore } from '../../store/userStore';
 
 /**
  * Draws nothing. Held by the start-up router; leads signed-out people, and signed-in people
