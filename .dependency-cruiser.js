@@ -1,7 +1,7 @@
 /**
  * One-way layers, bottom to top: a module imports its own layer or a lower one, never a higher one.
  * New folders fit by where they sit: screens/<area>/ and components/* are screens, store/*.ts stores,
- * platform/<service>/ base, utils/*.ts flows and services, navigation/routing/* routers.
+ * platform/<service>/ base, utils/*.ts and utils/<concern>/ flows and services, navigation/routing/* routers.
  * Test files, e2e/, devserver/ and scripts/ are not part of the app and are not checked here.
  */
 const LEAF_HELPERS = '(logger|localDay|errors)\\.ts$';

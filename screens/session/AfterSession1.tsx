@@ -4,14 +4,16 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import Toast, { type ToastType } from '../../components/Toast';
 import { HeartIcon } from '../../components/art/SessionIcons';
+import { getRatingDisplayText } from '../../components/sessions/ratingLooks';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
-import { getRatingDisplayText, useSessionFeedback, useSessionFeedbackStore } from '../../store/sessionFeedbackStore';
-import { useFetchTimelineData } from '../../store/timelineData';
+import { useSessionFeedbackStore } from '../../store/sessionFeedbackStore';
 import { useTimelineCompletionStore } from '../../store/timelineCompletionStore';
 import { useUserStore } from '../../store/userStore';
 import { logger } from '../../utils/logger';
 import { resetCongratsScreenFlag } from '../../utils/programmeCompletion';
+import { useSessionFeedback } from '../../utils/sessions/sessionFeedback';
+import { useFetchTimelineData } from '../../utils/timeline/timelineData';
 import AfterSessionFrame from './AfterSessionFrame';
 import { useFirstName } from './firstName';
 

@@ -3,14 +3,10 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { TickIcon } from '../../components/art/SessionIcons';
+import { getRatingDisplayText, getRatingStyle } from '../../components/sessions/ratingLooks';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
-import {
-  SESSION_RATINGS,
-  getRatingDisplayText,
-  getRatingStyle,
-  useSessionFeedbackStore,
-} from '../../store/sessionFeedbackStore';
+import { SESSION_RATINGS, useSessionFeedbackStore } from '../../store/sessionFeedbackStore';
 import AfterSessionFrame from './AfterSessionFrame';
 import { useFirstName } from './firstName';
 

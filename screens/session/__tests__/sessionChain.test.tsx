@@ -18,7 +18,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { fakeAudio } from '../../../platform/audio/fake';
 import { fakeVideo } from '../../../platform/video/fake';
 import { useSessionFeedbackStore } from '../../../store/sessionFeedbackStore';
-import { useFetchTimelineData } from '../../../store/timelineData';
+import { useFetchTimelineData } from '../../../utils/timeline/timelineData';
 import { useUserStore } from '../../../store/userStore';
 import { useAuth } from '../../../utils/useAuth';
 import { useSessionTracking } from '../../../utils/sessionTracking';
@@ -31,7 +31,7 @@ import VideoSessionAllCategories2 from '../VideoSessionAllCategories2';
 
 jest.mock('../../../utils/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('../../../utils/sessionTracking', () => ({ useSessionTracking: jest.fn() }));
-jest.mock('../../../store/timelineData', () => ({ useFetchTimelineData: jest.fn() }));
+jest.mock('../../../utils/timeline/timelineData', () => ({ useFetchTimelineData: jest.fn() }));
 jest.mock('../../../api/graphqlClient', () => ({ apolloClient: { query: jest.fn(), mutate: jest.fn() } }));
 jest.mock('../../../api/generated/hooks', () => ({
   useCurrentUserQuery: jest.fn(),

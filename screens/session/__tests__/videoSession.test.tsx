@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../utils/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('../../../utils/sessionTracking', () => ({ useSessionTracking: jest.fn() }));
-jest.mock('../../../store/timelineData', () => ({ useFetchTimelineData: jest.fn() }));
+jest.mock('../../../utils/timeline/timelineData', () => ({ useFetchTimelineData: jest.fn() }));
 jest.mock('../../../api/generated/hooks', () => ({
   useGetSessionByIdQuery: jest.fn(),
   useGetUserFavoritesQuery: jest.fn(),

@@ -6,11 +6,11 @@ import type { SessionRouteParams } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
 import { screenOrientation } from '../../../platform/orientation';
 import { useVideoPlayback, type VideoSnapshot } from '../../../platform/video';
-import { useFetchTimelineData } from '../../../store/timelineData';
 import { cleanupOldFiles, updateFileAccess } from '../../../utils/fileCacheManager';
 import { logger } from '../../../utils/logger';
 import { createMediaSource, getStreamingUrl } from '../../../utils/mediaHelpers';
 import { orientationError, orientationLog } from '../../../utils/orientationDebugger';
+import { useFetchTimelineData } from '../../../utils/timeline/timelineData';
 import { useAuth } from '../../../utils/useAuth';
 import { useTrackedSession, type TrackedNavigation } from './useTrackedSession';
 

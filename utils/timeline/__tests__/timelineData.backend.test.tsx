@@ -3,24 +3,24 @@
 import type { ReactNode } from 'react';
 import * as rtl from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
-const { startBackend, createTestUser, graphqlRequest } = require('../../devserver/testing');
+const { startBackend, createTestUser, graphqlRequest } = require('../../../devserver/testing');
 
 jest.setTimeout(30000);
-jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
-jest.mock('../authStore', () => {
+jest.mock('../../../config/firebase.config', () => ({ auth: { currentUser: null } }));
+jest.mock('../../../store/authStore', () => {
   const { create } = require('zustand');
   return { useAuthStore: create(() => ({ isAuthenticated: false, firebaseUser: null })) };
 });
-const { nodeFetch } = require('../../devserver/testing/nodeFetch');
+const { nodeFetch } = require('../../../devserver/testing/nodeFetch');
 
 let backend: { url: string; close: () => Promise<void>; store: any };
 let account: { idToken: string };
 let me: number;
 let m: {
-  client: typeof import('../../api/graphqlClient');
+  client: typeof import('../../../api/graphqlClient');
   data: typeof import('../timelineData');
-  history: typeof import('../../api/sessionHistory');
-  completion: typeof import('../timelineCompletionStore');
+  history: typeof import('../../../api/sessionHistory');
+  completion: typeof import('../../../store/timelineCompletionStore');
 };
 
 const gql = async (query: string, variables?: object) => {
@@ -35,14 +35,14 @@ beforeAll(async () => {
   global.fetch = nodeFetch as typeof fetch;
   process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = backend.url;
   m = {
-    client: require('../../api/graphqlClient'),
+    client: require('../../../api/graphqlClient'),
     data: require('../timelineData'),
-    history: require('../../api/sessionHistory'),
-    completion: require('../timelineCompletionStore'),
+    history: require('../../../api/sessionHistory'),
+    completion: require('../../../store/timelineCompletionStore'),
   };
-  require('../tokenStore').useTokenStore.getState().setToken(account.idToken);
+  require('../../../store/tokenStore').useTokenStore.getState().setToken(account.idToken);
   me = (await gql('{ meUser { user { id } } }')).meUser.user.id;
-  require('../userStore').useUserStore.setState({ id: me });
+  require('../../../store/userStore').useUserStore.setState({ id: me });
   // Plan 3 has one timeline of eleven slots: the backend opens slot 0, the app has the rest under way.
   await gql('mutation($id: Int!) { updateUser(id: $id, data: { assignedPlan: 3 }) { id } }', { id: me });
   const timeline = backend.store.get('Timeline', backend.store.get('Plan', 3).timelines[0]);

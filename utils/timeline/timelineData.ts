@@ -1,22 +1,13 @@
 /**
- * The person's progress records and plan timelines as the screens read them. Whole lists
- * (`limit: 0`): a page of ten would drop slots and a programme could never be complete.
+ * The person's progress records and plan timelines as the screens read them, for the user id of
+ * the user store; `useFetchTimelineData` puts the completion store's five-minute cache in front.
  */
 import { useCallback, useEffect } from 'react';
-import { apolloClient } from '../api/graphqlClient';
-import {
-  GetUserProgressDocument,
-  GetUserTimelinesDocument,
-  useGetUserProgressQuery,
-  useGetUserTimelinesQuery,
-} from '../api/generated/hooks';
-import { userProgressWhere, userTimelinesWhere, type ProgressData, type TimelinesData } from '../api/userProgress';
-import { useTimelineCompletionStore } from './timelineCompletionStore';
-import { useUserStore } from './userStore';
-
-/** Variables of the person's whole progress list (also the key its cached copy is evicted by). */
-export const progressListVariables = (userId: number) => ({ where: userProgressWhere(userId), limit: 0 });
-export const timelinesVariables = (userId: number) => ({ where: userTimelinesWhere(userId) });
+import { useGetUserProgressQuery, useGetUserTimelinesQuery } from '../../api/generated/hooks';
+import { fetchProgressAndTimelines, progressListVariables, timelinesVariables } from '../../api/timelineLists';
+import type { ProgressData, TimelinesData } from '../../api/userProgress';
+import { useTimelineCompletionStore } from '../../store/timelineCompletionStore';
+import { useUserStore } from '../../store/userStore';
 
 const hasId = (id: number | null | undefined): id is number => id !== null && id !== undefined;
 
@@ -75,21 +66,10 @@ export function useFetchTimelineData() {
     }
     let answered = false;
     try {
-      const [progressAnswer, timelinesAnswer] = await Promise.all([
-        apolloClient.query({
-          query: GetUserProgressDocument,
-          variables: progressListVariables(userId),
-          fetchPolicy: 'network-only',
-        }),
-        apolloClient.query({
-          query: GetUserTimelinesDocument,
-          variables: timelinesVariables(userId),
-          fetchPolicy: 'network-only',
-        }),
-      ]);
+      const answers = await fetchProgressAndTimelines(userId);
       // Answers for a person who has since signed out are not kept for the next one.
-      if (progressAnswer.data && timelinesAnswer.data && useUserStore.getState().id === userId) {
-        completion.setCachedData(progressAnswer.data, timelinesAnswer.data, null);
+      if (answers.progress && answers.timelines && useUserStore.getState().id === userId) {
+        completion.setCachedData(answers.progress, answers.timelines, null);
         answered = true;
       }
     } finally {
