@@ -42,13 +42,18 @@ export default function Toast({ visible, message, type = 'info', duration = 3000
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hiddenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  // Hides that have run to their end, and whether the latest began on a shown toast.
+  const [endedHides, setEndedHides] = useState(0);
+  const hideBeganShown = useRef(false);
   // Read at the moment of use so a new callback from the caller never restarts the toast.
   const onHideRef = useRef(onHide);
   const durationRef = useRef(duration);
+  const visibleRef = useRef(visible);
   // Declared before the show effect so that effect reads this render's values.
   useEffect(() => {
     onHideRef.current = onHide;
     durationRef.current = duration;
+    visibleRef.current = visible;
   });
 
   useEffect(() => {
@@ -69,15 +74,16 @@ export default function Toast({ visible, message, type = 'info', duration = 3000
       animation.start();
     };
 
-    const hide = () => {
+    const hide = (shown: boolean) => {
       clearTimers();
       run(HIDDEN_OFFSET, 0, TOAST_HIDE_MS, Easing.in(Easing.ease));
+      hideBeganShown.current = shown;
       // The end of the hide is timed here, not by the animation's own end: once the caller
       // clears its flag the card is gone and its animation is stopped early, yet onHide is
       // still due when the hide would have finished. A show or unmount before then cancels it.
       hiddenTimer.current = setTimeout(() => {
         hiddenTimer.current = null;
-        onHideRef.current?.();
+        setEndedHides((count) => count + 1);
       }, TOAST_HIDE_MS);
     };
 
@@ -85,12 +91,12 @@ export default function Toast({ visible, message, type = 'info', duration = 3000
       clearTimers();
       run(0, 1, TOAST_SHOW_MS, Easing.out(Easing.back(1.7)));
       if (durationRef.current > 0) {
-        hideTimer.current = setTimeout(hide, durationRef.current);
+        hideTimer.current = setTimeout(() => hide(true), durationRef.current);
       }
     };
 
     if (visible) show();
-    else hide();
+    else hide(false);
 
     return () => {
       // Only the auto-hide is dropped here; a hide already under way still reports its end.
@@ -98,6 +104,15 @@ export default function Toast({ visible, message, type = 'info', duration = 3000
       hideTimer.current = null;
     };
   }, [visible, offset, opacity]);
+
+  // The caller hears of a hide's end in the render that takes in its latest flag: a show it
+  // asked for just before the end (not yet drawn when the hide's timer ran) supersedes the hide,
+  // and is not cleared by it.
+  useEffect(() => {
+    if (endedHides === 0) return;
+    if (visibleRef.current && !hideBeganShown.current) return;
+    onHideRef.current?.();
+  }, [endedHides]);
 
   // Going away drops every pending timer, so a gone toast never calls its caller.
   useEffect(

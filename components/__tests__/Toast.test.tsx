@@ -94,6 +94,22 @@ it('showing again within a hide keeps the new toast for its whole duration', () 
   expect(onHide).toHaveBeenCalledTimes(1);
 });
 
+it("a show asked for just before a hide's end, not yet drawn, is not cleared by that end", () => {
+  let show: () => void = () => {};
+  function Screen() {
+    const [visible, setVisible] = useState(false);
+    show = () => setVisible(true);
+    return <Toast visible={visible} message="Failed" onHide={() => setVisible(() => false)} />;
+  }
+  render(<Screen />);
+  // The show lands 1 ms before the end of the mount's hide, and both are drawn in one render.
+  setTimeout(() => show(), 249);
+  advance(250);
+  expect(screen.getByTestId('toast')).toBeTruthy();
+  advance(2999 - 250);
+  expect(screen.getByTestId('toast')).toBeTruthy();
+});
+
 it.each([
   [1000, 'the auto-hide timer'],
   [3100, 'a hide under way'],
