@@ -28,7 +28,6 @@ beforeEach(() => {
   jest.spyOn(logger, 'warn');
   useTokenStore.getState().setToken(TOKEN, Date.now() + 3600 * 1000);
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** React Native's XMLHttpRequest as the upload uses it on a device. */
 class FakeXHR {

@@ -16,7 +16,6 @@ beforeEach(() => {
   resetCrashReporter();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('flow breadcrumbs', () => {
   it.each([

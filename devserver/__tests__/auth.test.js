@@ -81,7 +81,6 @@ describe('token verification cache', () => {
   const token = unsigned({ sub: 'abc', aud: 'demo-norvane', iss: 'https://securetoken.google.com/demo-norvane', exp: nowSec() + 60 });
   const lookupAnswer = { status: 200, json: () => ({ users: [{ localId: 'abc', email: 'a@example.test' }] }) };
 
-  afterEach(() => jest.restoreAllMocks());
 
   it('asks the emulator once per token and refuses the cached token once it has expired', async () => {
     const request = jest.fn().mockResolvedValue(lookupAnswer);
@@ -135,7 +134,6 @@ describe('kept confirmations', () => {
     now = Date.now();
     jest.spyOn(Date, 'now').mockImplementation(() => now);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const verifierWith = (request) => createVerifier({ authEmulatorHost: '127.0.0.1:1', projectId: 'demo-norvane', request });
 

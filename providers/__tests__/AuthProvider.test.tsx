@@ -267,7 +267,7 @@ describe('the watch of the user record', () => {
     useFetchCurrentUser.mockImplementation(() => {
       if (failing) throw new Error('GraphQL client could not be loaded');
     });
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     useAuthStore.setState({ isAuthenticated: true, firebaseUser: { uid: 'u1' } } as never);
     render(
       <AuthProvider>
@@ -282,6 +282,5 @@ describe('the watch of the user record', () => {
     expect(useFetchCurrentUser.mock.calls.length).toBe(calls);
     await elapse(100);
     expect(useFetchCurrentUser.mock.calls.length).toBeGreaterThan(calls);
-    quiet.mockRestore();
   });
 });

@@ -87,14 +87,10 @@ describe('the routing stores', () => {
     ['broken JSON', () => jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue('{not json')],
   ])('finish loading with their defaults after %s', async (_name, breakStorage) => {
     breakStorage();
-    try {
-      await Promise.all([useOnboardingStore.persist.rehydrate(), useAuthSessionStore.persist.rehydrate()]);
-      expect(useOnboardingStore.persist.hasHydrated()).toBe(true);
-      expect(useAuthSessionStore.persist.hasHydrated()).toBe(true);
-      expect(useOnboardingStore.getState().currentStep).toBe(INITIAL_STEP);
-      expect(useAuthSessionStore.getState().authMode).toBeNull();
-    } finally {
-      jest.restoreAllMocks();
-    }
+    await Promise.all([useOnboardingStore.persist.rehydrate(), useAuthSessionStore.persist.rehydrate()]);
+    expect(useOnboardingStore.persist.hasHydrated()).toBe(true);
+    expect(useAuthSessionStore.persist.hasHydrated()).toBe(true);
+    expect(useOnboardingStore.getState().currentStep).toBe(INITIAL_STEP);
+    expect(useAuthSessionStore.getState().authMode).toBeNull();
   });
 });

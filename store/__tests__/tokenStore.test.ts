@@ -37,7 +37,6 @@ beforeEach(() => {
   mockAuth.currentUser = null;
   useTokenStore.setState({ tokenData: null });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('parseJwtPayload', () => {
   it.each([

@@ -70,7 +70,6 @@ beforeEach(() => {
   jest.spyOn(logger, 'info');
   jest.spyOn(logger, 'error');
 });
-afterEach(() => jest.restoreAllMocks());
 
 const KEEP_MESSAGE = 'Preserving local onboardingComplete=true (backend shows false - likely race condition)';
 

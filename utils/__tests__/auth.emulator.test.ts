@@ -111,7 +111,8 @@ async function signOutEverywhere(): Promise<void> {
   if (m.firebase.auth.currentUser) await m.auth.signOut();
 }
 
-beforeAll(async () => {
+/** Collects console lines into `consoleText`; mocks are restored before each test, so each sets it up again. */
+function captureConsole(): void {
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       consoleText.push(
@@ -121,6 +122,12 @@ beforeAll(async () => {
       );
     });
   }
+}
+
+beforeEach(captureConsole);
+
+beforeAll(async () => {
+  captureConsole();
   secrets.add(PASSWORD);
   backend = await startBackend();
   global.fetch = nodeFetch as typeof fetch;

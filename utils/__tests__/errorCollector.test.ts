@@ -13,7 +13,6 @@ beforeEach(() => {
   errorCollector.clearErrors();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('ErrorCollector', () => {
   it('keeps the last 50: the 51st report drops the first', () => {

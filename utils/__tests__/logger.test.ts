@@ -21,7 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   setConsoleEcho(null);
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('ring of records', () => {

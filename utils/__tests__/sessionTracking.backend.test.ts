@@ -44,8 +44,6 @@ afterAll(async () => {
   if (backend) await backend.close();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 /** A signed-in person with plan `planId` (the backend has opened slot 0 of each timeline). */
 async function person(planId = 3) {
   const account = await createTestUser();
@@ -275,9 +273,8 @@ describe('session store', () => {
     store.getState().clearCurrentSession();
     expect(await store.getState().completeSession()).toBe(false);
     expect(store.getState()).toMatchObject({ error: 'No active session to complete', isSubmitting: false });
-    const spy = failingOnce('mutate', 'LogSessionView', 'reject');
+    failingOnce('mutate', 'LogSessionView', 'reject');
     expect(await store.getState().logSessionView('1')).toBe(false);
     expect(store.getState().error).toBe('Failed to log session view');
-    spy.mockRestore();
   });
 });

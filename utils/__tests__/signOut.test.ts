@@ -141,7 +141,6 @@ it("takes the device's push id off the record first, while the ID token is still
   jest.mocked(serviceSignOut).mockClear();
   await signOut();
   expect(seen).toEqual([{ tokenKept: true, serviceSignedOut: false }]);
-  jest.restoreAllMocks();
 });
 
 it('clears every store, key and cache entry of the user', async () => {

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AlertHost, clearPendingAlerts, getPendingAlerts, showAlert, showWebAlert } from '..';
 
 beforeEach(() => clearPendingAlerts());
-afterEach(() => jest.restoreAllMocks());
 
 describe('showAlert on a device', () => {
   it('hands the call to the native alert and queues nothing', () => {

@@ -79,7 +79,6 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe.each(implementations)('%s', (_name, make) => {
   it('keeps the user, attributes, breadcrumbs and errors it is given', () => {

@@ -19,8 +19,6 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('secret keys', () => {
   it.each([
     ['token', true],

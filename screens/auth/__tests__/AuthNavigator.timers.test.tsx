@@ -285,7 +285,6 @@ describe('backend unreachable', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(alertSpy.mock.calls).toEqual([['Error', 'Failed to logout. Please try again.']]);
     expect(screen.getByTestId('startup-problem')).toBeTruthy();
-    alertSpy.mockRestore();
   });
 
   it('an error of neither class offers a retry and a sign-out after the loading time-out', async () => {

@@ -12,20 +12,16 @@ const slot = (timelineId: number) => ({
 
 it('shows one session at the same free position of two timelines as two tiles with their own keys', () => {
   const warnings = jest.spyOn(console, 'error').mockImplementation(() => {});
-  try {
-    render(
-      <UpcomingRow
-        programmeComplete={false}
-        loading={false}
-        list={[slot(1), slot(2)]}
-        page={0}
-        onPage={() => {}}
-        navigation={{ navigate: jest.fn() } as never}
-      />,
-    );
-    expect(screen.getAllByTestId('upcoming-card-8')).toHaveLength(2);
-    expect(warnings.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringContaining('same key'));
-  } finally {
-    warnings.mockRestore();
-  }
+  render(
+    <UpcomingRow
+      programmeComplete={false}
+      loading={false}
+      list={[slot(1), slot(2)]}
+      page={0}
+      onPage={() => {}}
+      navigation={{ navigate: jest.fn() } as never}
+    />,
+  );
+  expect(screen.getAllByTestId('upcoming-card-8')).toHaveLength(2);
+  expect(warnings.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringContaining('same key'));
 });

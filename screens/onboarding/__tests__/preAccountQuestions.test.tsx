@@ -69,7 +69,6 @@ describe('name question', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
     act(() => useAuthStore.setState({ isAuthenticated: false }));
     expect(screen.queryByTestId('onboarding-sign-out')).toBeNull();
-    asked.mockRestore();
   });
 });
 

@@ -53,7 +53,6 @@ describe('plan reveal', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     advance(1);
     expect(mockNavigate.mock.calls).toEqual([['Onboarding22Option']]);
-    jest.spyOn(Math, 'random').mockRestore();
   });
 
   it('runs no timer while another screen is shown over it, and none after it is gone', () => {

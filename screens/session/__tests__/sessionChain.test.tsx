@@ -168,8 +168,6 @@ beforeEach(() => {
   jest.mocked(apolloClient.mutate).mockResolvedValue({ data: { createSessionFeedback: { id: 1 } } } as any);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe.each<Kind>(['video', 'audio', 'article'])('a course of two %s sessions in a row', (kind) => {
   it('starts, completes and rates each on the one screen, then says the course is finished', async () => {
     const stack = mount(kind);
