@@ -34,11 +34,23 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function signIn() {
   useTokenStore.getState().setToken(TOKEN, Date.now() + 60 * 60 * 1000);
+}
+
+/**
+ * Runs a request on a fake clock, moved on through every wait: a query that meets a server
+ * failure is tried again after a back-off of up to a second or two.
+ */
+async function throughBackOff<T>(request: () => Promise<T>): Promise<T> {
+  jest.useFakeTimers();
+  const outcome = request();
+  // Observed here so that a rejection is not reported as unhandled while the clock moves.
+  outcome.catch(() => undefined);
+  await jest.runAllTimersAsync();
+  return outcome;
 }
 
 function calls(level: 'info' | 'warn' | 'error' | 'debug', message: string) {
@@ -74,7 +86,7 @@ describe('error link', () => {
   ])('%s clears the token: %s', async (_label, clears, answer) => {
     signIn();
     fetchMock.mockImplementation(answer);
-    await apolloClient.query({ query: PING, fetchPolicy: 'network-only' }).catch(() => undefined);
+    await throughBackOff(() => apolloClient.query({ query: PING, fetchPolicy: 'network-only' })).catch(() => undefined);
     expect(useTokenStore.getState().tokenData === null).toBe(clears);
   });
 
@@ -161,7 +173,7 @@ describe('retry', () => {
       .mockResolvedValueOnce(failing(503))
       .mockResolvedValueOnce(failing(500))
       .mockResolvedValueOnce(jsonResponse(200, { data: { ping: 'pong' } }));
-    const result = await apolloClient.query({ query: PING, fetchPolicy: 'network-only' });
+    const result = await throughBackOff(() => apolloClient.query({ query: PING, fetchPolicy: 'network-only' }));
     expect(result.data).toEqual({ ping: 'pong' });
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(calls('error', 'Network error')).toHaveLength(0);
@@ -173,10 +185,11 @@ describe('retry', () => {
     ['a write that met a server failure', PONG, failing(503), 1],
   ])('surfaces %s', async (_label, document, response, attempts) => {
     fetchMock.mockImplementation(() => Promise.resolve(response.clone()));
-    const run =
+    const run = throughBackOff<unknown>(() =>
       document === PONG
         ? apolloClient.mutate({ mutation: document })
-        : apolloClient.query({ query: document, fetchPolicy: 'network-only' });
+        : apolloClient.query({ query: document, fetchPolicy: 'network-only' }),
+    );
     await expect(run).rejects.toThrow();
     expect(fetchMock).toHaveBeenCalledTimes(attempts);
     expect(calls('error', 'Network error')).toHaveLength(1);
