@@ -107,8 +107,8 @@ describe('notes screen', () => {
     query.mockRejectedValue(new ApolloError({ networkError: new Error('offline') }));
     notes();
     fireEvent.changeText(screen.getByTestId('after-session-notes-input'), 'Keep me');
-    fireEvent.press(screen.getByTestId('after-session-submit'));
-    expect(await screen.findByText('Network error. Please check your connection and try again.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('after-session-submit')));
+    expect(screen.getByText('Network error. Please check your connection and try again.')).toBeTruthy();
     expect(store().additionalNotes).toBe('Keep me');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
