@@ -4,7 +4,8 @@
  * holds each to the guideline's threshold.
  */
 import { CATALOGUE_SCENES, type CatalogueScene } from './art/catalogueHeaders';
-import { CategoryTone, Color, Shade, ToastColor, type CategoryToneName } from './tokens';
+import { CATEGORY_LOOKS } from './categoryLooks';
+import { Color, Shade, ToastColor } from './tokens';
 
 /**
  * "text" needs 4.5:1; "large" (24 px and over, or 18.66 px bold) and "graphic" (icons, the outline
@@ -41,8 +42,7 @@ const toasts: ContrastPair[] = (Object.keys(ToastColor) as (keyof typeof ToastCo
   kind: 'text',
 }));
 
-const sessionControls: ContrastPair[] = (Object.keys(CategoryTone) as CategoryToneName[]).flatMap((category) => {
-  const tone = CategoryTone[category];
+const sessionControls: ContrastPair[] = Object.entries(CATEGORY_LOOKS).flatMap(([category, { video: tone }]) => {
   return [
     { place: `${category} video back and heart icons`, ink: tone.onButton, behind: [tone.button], kind: 'graphic' },
     { place: `${category} video "Go Back" button text`, ink: tone.onButton, behind: [tone.button], kind: 'text' },

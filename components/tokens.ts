@@ -85,40 +85,6 @@ export const Shade = {
   video: 'rgba(0, 0, 0, 0.3)',
 } as const;
 
-/**
- * Each course category's session colours: the pale gradient behind a player, the fill of its round
- * buttons, the ink of an icon on that fill, and the ink of an icon or text on the pale gradient.
- */
-export const CategoryTone = {
-  physio_therapy: {
-    gradient: [Color.norvaneUISeafoam, Color.colorPaleturquoise, Color.norvaneUILightSeafoam],
-    button: Color.norvaneUISeafoam,
-    onButton: Color.norvaneUIDeepSeafoam,
-    onGradient: Color.norvaneUIDeepSeafoam,
-  },
-  sex_relationships: {
-    gradient: [Color.sexCategoryMainPink, Color.sexCategoryMainPink, Color.norvaneUILightPink],
-    button: Color.sexCategoryMainPink,
-    onButton: Color.norvaneUIDeepPink,
-    onGradient: Color.norvaneUIDeepPink,
-  },
-  mental_health: {
-    gradient: [Color.norvaneUILightSky, Color.norvaneUILightMainPurple, Color.colorThistle],
-    button: Color.norvaneUIMainPurple,
-    onButton: Color.colorWhite,
-    onGradient: Color.norvaneUIMainPurple,
-  },
-} as const;
-
-export type CategoryToneName = keyof typeof CategoryTone;
-
-/** The tones of a course category; mental health's for any other or none. */
-export function categoryTone(category: string | null | undefined) {
-  return category === 'physio_therapy' || category === 'sex_relationships'
-    ? CategoryTone[category]
-    : CategoryTone.mental_health;
-}
-
 export const Gap = {
   gap_0: 0,
   gap_6xs: 2,

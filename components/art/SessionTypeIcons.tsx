@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { CATEGORY_LOOKS, type CourseCategoryName } from '../categoryLooks';
 import { Color } from '../tokens';
 
 // Session-type pictures: one set per course category (its own tint and accent), one glyph per
@@ -10,14 +11,9 @@ export type SessionArtProps = { size?: number; testID?: string };
 
 type Palette = { tile: string; accent: string; glyph: string };
 
-const PALETTES: Record<'physio_therapy' | 'mental_health' | 'sex_relationships', Palette> = {
-  physio_therapy: {
-    tile: Color.norvaneUILightSeafoam,
-    accent: Color.norvaneUISeafoam,
-    glyph: Color.norvaneUIMainPurple,
-  },
-  mental_health: { tile: Color.norvaneUILightMainPurple, accent: Color.colorThistle, glyph: Color.norvaneUIMainPurple },
-  sex_relationships: { tile: Color.pastelPink, accent: Color.sexCategoryMainPink, glyph: Color.norvaneUIMainPurple },
+const paletteOf = (category: CourseCategoryName): Palette => {
+  const { tile, accent } = CATEGORY_LOOKS[category];
+  return { tile, accent, glyph: Color.norvaneUIMainPurple };
 };
 
 type Kind = 'video' | 'audio' | 'article';
@@ -71,13 +67,13 @@ function makeArt(kind: Kind, palette: Palette, name: string): ComponentType<Sess
   return SessionTypeArt;
 }
 
-type Category = keyof typeof PALETTES;
+type Category = CourseCategoryName;
 const KINDS: Kind[] = ['video', 'audio', 'article'];
 
 const ART = Object.fromEntries(
-  (Object.keys(PALETTES) as Category[]).map((category) => [
+  (Object.keys(CATEGORY_LOOKS) as Category[]).map((category) => [
     category,
-    Object.fromEntries(KINDS.map((kind) => [kind, makeArt(kind, PALETTES[category], `${category}-${kind}`)])),
+    Object.fromEntries(KINDS.map((kind) => [kind, makeArt(kind, paletteOf(category), `${category}-${kind}`)])),
   ]),
 ) as Record<Category, Record<Kind, ComponentType<SessionArtProps>>>;
 

@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { CATEGORY_LOOKS } from '../categoryLooks';
 import { Color } from '../tokens';
 
 type Props = { size?: number; color?: string; testID?: string };
@@ -10,7 +11,7 @@ type Props = { size?: number; color?: string; testID?: string };
 export function PhysioMark({ size = 56, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56" testID={testID}>
-      <Circle cx={28} cy={28} r={28} fill={Color.norvaneUISeafoam} />
+      <Circle cx={28} cy={28} r={28} fill={CATEGORY_LOOKS.physio_therapy.accent} />
       <Circle cx={28} cy={15} r={5} fill={Color.norvaneUIMainPurple} />
       <Path
         d="M14 24l14 4 14-4M28 28v9l-7 9M28 37l7 9"
@@ -28,7 +29,7 @@ export function PhysioMark({ size = 56, testID }: Props) {
 export function MentalHealthMark({ size = 56, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56" testID={testID}>
-      <Circle cx={28} cy={28} r={28} fill={Color.colorThistle} />
+      <Circle cx={28} cy={28} r={28} fill={CATEGORY_LOOKS.mental_health.accent} />
       <Path
         d="M20 44v-6c-4-3-6-7-6-12 0-8 6-13 14-13s14 5 14 13c0 2-1 3 1 6l-3 1v4c0 2-2 3-4 3h-3v4"
         fill={Color.norvaneUILightOat}
@@ -49,7 +50,7 @@ export function SexRelationshipsMark({ size = 56, testID }: Props) {
   const heart = 'M12 21s-8-5-8-11a4.5 4.5 0 0 1 8-3 4.5 4.5 0 0 1 8 3c0 6-8 11-8 11z';
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56" testID={testID}>
-      <Circle cx={28} cy={28} r={28} fill={Color.sexCategoryMainPink} />
+      <Circle cx={28} cy={28} r={28} fill={CATEGORY_LOOKS.sex_relationships.accent} />
       <G transform="translate(8 14)">
         <Path d={heart} fill={Color.norvaneUILightOat} />
       </G>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { CATEGORY_LOOKS } from '../categoryLooks';
 import { Color } from '../tokens';
 import { useSvgId } from './svgIds';
 
@@ -173,7 +174,7 @@ type IconProps = Props & { size?: number };
 export function MentalHealthIcon({ testID, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={12} cy={12} r={11} fill={Color.norvaneUIMentalHealthBackground} />
+      <Circle cx={12} cy={12} r={11} fill={CATEGORY_LOOKS.mental_health.background} />
       <Path
         d="M8 14c0-4 2-7 5-7s4 2 4 4-2 3-2 5v2H9"
         fill="none"
@@ -188,7 +189,7 @@ export function MentalHealthIcon({ testID, size = 24 }: IconProps) {
 export function PainManagementIcon({ testID, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={12} cy={12} r={11} fill={Color.norvaneUIPhysioBackground} />
+      <Circle cx={12} cy={12} r={11} fill={CATEGORY_LOOKS.physio_therapy.background} />
       <Path
         d="M12 5v14M7 9c2 2 8 2 10 0M8 16c2-2 6-2 8 0"
         fill="none"
@@ -203,10 +204,10 @@ export function PainManagementIcon({ testID, size = 24 }: IconProps) {
 export function SexRelationshipsIcon({ testID, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx={12} cy={12} r={11} fill={Color.norvaneUISexTherapyBackground} />
+      <Circle cx={12} cy={12} r={11} fill={CATEGORY_LOOKS.sex_relationships.background} />
       <Path
         d="M12 18s-6-3.6-6-7.5A3.2 3.2 0 0 1 12 9a3.2 3.2 0 0 1 6 1.5C18 14.4 12 18 12 18z"
-        fill={Color.sexCategoryMainPink}
+        fill={CATEGORY_LOOKS.sex_relationships.accent}
       />
     </Svg>
   );

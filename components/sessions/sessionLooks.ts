@@ -1,4 +1,4 @@
-import { Color } from '../tokens';
+import { categoryLook } from '../categoryLooks';
 
 export const CATEGORY_LABELS: Record<string, string> = {
   physio_therapy: 'Physiotherapy',
@@ -20,9 +20,7 @@ export function formatCourseCategory(category?: string | null): string {
 
 /** A course category's background; the mental-health shade for any other or none. */
 export function getCourseBackgroundColor(category?: string | null): string {
-  if (category === 'physio_therapy') return Color.norvaneUIPhysioBackground;
-  if (category === 'sex_relationships') return Color.norvaneUISexTherapyBackground;
-  return Color.norvaneUIMentalHealthBackground;
+  return categoryLook(category).background;
 }
 
 /** What a session card reads of its item (a timeline item or any record of that shape). */

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFetchCourseDetails } from '../../api/courseDetails';
 import { parseRecordId } from '../../api/ids';
 import { useFetchUserSessionHistory } from '../../api/sessionHistory';
-import { CatalogueHeaderPicture, TitleShade, type CatalogueScene } from '../../components/art/catalogueHeaders';
+import { CatalogueHeaderPicture, TitleShade } from '../../components/art/catalogueHeaders';
 import {
   BookIcon,
   HeadphonesIcon,
@@ -16,6 +16,7 @@ import {
   PlayIcon,
   SexRelationshipsMark,
 } from '../../components/art/catalogueIcons';
+import { knownCategoryLook } from '../../components/categoryLooks';
 import { UpcomingSessionCard, getCourseBackgroundColor } from '../../components/sessions';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -31,12 +32,6 @@ export const EXPERT_STEP = 296;
 export const SESSION_CARD_WIDTH = 180;
 /** One session card and the gap after it. */
 export const SESSION_STEP = SESSION_CARD_WIDTH + 8;
-
-const SCENES: Record<string, CatalogueScene> = {
-  mental_health: 'mental',
-  sex_relationships: 'sex',
-  physio_therapy: 'physio',
-};
 
 function CategoryMark({ category }: { category: string }) {
   if (category === 'sex_relationships') return <SexRelationshipsMark size={20} />;
@@ -153,7 +148,7 @@ export default function CourseOutline() {
   return (
     <View style={styles.screen} testID="course-outline">
       <View style={styles.header}>
-        <CatalogueHeaderPicture scene={SCENES[outline.rawCategory] ?? 'course'} />
+        <CatalogueHeaderPicture scene={knownCategoryLook(outline.rawCategory)?.scene ?? 'course'} />
         <TitleShade />
         <BackButton onPress={() => navigation.goBack()} size={40} style={styles.back} />
         <Text

@@ -12,6 +12,7 @@ import {
   ResourcesMark,
   SexRelationshipsMark,
 } from '../../components/art/catalogueIcons';
+import { CATEGORY_LOOKS } from '../../components/categoryLooks';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { logger } from '../../utils/logger';
@@ -36,7 +37,7 @@ const COURSE_CARDS: Card[] = [
     key: 'physio',
     title: 'Physiotherapy',
     Mark: PhysioMark,
-    colour: Color.norvaneUILightSeafoam,
+    colour: CATEGORY_LOOKS.physio_therapy.card,
     description:
       'Discover exercises and techniques designed to alleviate pelvic pain and improve your physical well-being. Start feeling better today.',
     route: 'Physio',
@@ -46,7 +47,7 @@ const COURSE_CARDS: Card[] = [
     key: 'mentalHealth',
     title: 'Mental Health',
     Mark: MentalHealthMark,
-    colour: Color.norvaneUILightSky,
+    colour: CATEGORY_LOOKS.mental_health.card,
     description:
       'Address the emotional aspects of pelvic pain. Gain strategies and support to improve your mood and overall mental wellness.',
     route: 'MentalHealth',
@@ -56,7 +57,7 @@ const COURSE_CARDS: Card[] = [
     key: 'sexRelationships',
     title: 'Sex & Relationships',
     Mark: SexRelationshipsMark,
-    colour: Color.norvaneUILightPink,
+    colour: CATEGORY_LOOKS.sex_relationships.card,
     description:
       'Better your intimate life and relationships. Navigate the challenges of pelvic pain in a supportive and understanding environment.',
     route: 'Sex',

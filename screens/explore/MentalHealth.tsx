@@ -1,5 +1,4 @@
 import { MentalHealthMark } from '../../components/art/catalogueIcons';
-import { Color } from '../../components/tokens';
 import CategoryCourseList from './parts/CategoryCourseList';
 
 export default function MentalHealth() {
@@ -8,9 +7,7 @@ export default function MentalHealth() {
       screenName="MentalHealth"
       category="mental_health"
       title="Mental Health"
-      scene="mental"
       Mark={MentalHealthMark}
-      cardColour={Color.norvaneUILightSky}
     />
   );
 }

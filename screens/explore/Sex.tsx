@@ -1,5 +1,4 @@
 import { SexRelationshipsMark } from '../../components/art/catalogueIcons';
-import { Color } from '../../components/tokens';
 import CategoryCourseList from './parts/CategoryCourseList';
 
 export default function Sex() {
@@ -8,9 +7,7 @@ export default function Sex() {
       screenName="Sex"
       category="sex_relationships"
       title="Sex & Relationships"
-      scene="sex"
       Mark={SexRelationshipsMark}
-      cardColour={Color.norvaneUILightPink}
     />
   );
 }

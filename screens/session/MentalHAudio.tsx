@@ -14,6 +14,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import RoundBackButton from '../../components/RoundBackButton';
 import Toast from '../../components/Toast';
+import { categoryLook } from '../../components/categoryLooks';
 import { CompletionFailure, FavouriteButton } from '../../components/sessions';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -25,20 +26,6 @@ import { SKIP_SECONDS, useAudioSession } from './parts/useAudioSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MentalHAudio'>;
 
-export function getCourseGradientColors(category: string | null | undefined): [string, string, string] {
-  if (category === 'physio_therapy')
-    return [Color.norvaneUISeafoam, Color.colorPaleturquoise, Color.norvaneUILightSeafoam];
-  if (category === 'sex_relationships')
-    return [Color.sexCategoryMainPink, Color.sexCategoryMainPink, Color.norvaneUILightPink];
-  return ['#8EB3FA', '#8EB3FA', '#8EB3FA'];
-}
-
-const LOADING_COLOURS: [string, string, string] = [
-  Color.norvaneUISeafoam,
-  Color.colorPaleturquoise,
-  Color.norvaneUIMentalHealthBackground,
-];
-
 /** The audio session: streams the track from its start, skips, seeks by a tap, and completes at its end. */
 function MentalHAudio({ navigation, route }: Props) {
   const audio = useAudioSession(route, navigation);
@@ -46,18 +33,11 @@ function MentalHAudio({ navigation, route }: Props) {
   const [barWidth, setBarWidth] = useState(0);
 
   if (state === 'loading' || state === 'failed' || !session) {
-    return (
-      <PlayerStatusView
-        loading={state === 'loading'}
-        colours={LOADING_COLOURS}
-        onBack={() => navigation.goBack()}
-        testIdPrefix="audio"
-      />
-    );
+    return <PlayerStatusView loading={state === 'loading'} player="audio" onBack={() => navigation.goBack()} />;
   }
 
   return (
-    <LinearGradient colors={getCourseGradientColors(getCourseCategory(session))} style={styles.screen}>
+    <LinearGradient colors={categoryLook(getCourseCategory(session)).audioGradient} style={styles.screen}>
       <View style={styles.header}>
         <FavouriteButton
           isFavourite={favourite.isFavourite}

@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { CatalogueHeaderPicture } from '../../components/art/catalogueHeaders';
 import { FilledHeartIcon } from '../../components/art/ToastIcons';
+import { SEAFOAM_GRADIENT } from '../../components/categoryLooks';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { clearLastSessionCompletionData, useTimelineCompletionStore } from '../../store/timelineCompletionStore';
@@ -34,10 +35,7 @@ export default function ProgrammeComplete() {
   const leave = () => void handleProgrammeCompleteNavigation(navigation);
   return (
     <View style={styles.screen} testID="programme-complete">
-      <LinearGradient
-        colors={[Color.norvaneUISeafoam, Color.colorPaleturquoise, Color.norvaneUILightSeafoam]}
-        style={styles.top}
-      >
+      <LinearGradient colors={SEAFOAM_GRADIENT} style={styles.top}>
         <Pressable
           testID="programme-complete-close"
           accessibilityRole="button"

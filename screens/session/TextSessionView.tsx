@@ -6,8 +6,9 @@ import type { GetSessionByIdQuery } from '../../api/generated/hooks';
 import { getAvatarSource } from '../../api/media';
 import { DEFAULT_AUTHOR_CREDENTIALS, DEFAULT_AUTHOR_NAME } from '../../config/env';
 import RoundBackButton from '../../components/RoundBackButton';
+import { categoryLook, lookOfScene, type CategoryScene } from '../../components/categoryLooks';
 import Toast from '../../components/Toast';
-import { CatalogueHeaderPicture, type CatalogueScene } from '../../components/art/catalogueHeaders';
+import { CatalogueHeaderPicture } from '../../components/art/catalogueHeaders';
 import { PageArrowIcon } from '../../components/art/HomeIcons';
 import { renderContentSection, type RichTextDocument, type RichTextStyles } from '../../components/richText';
 import { FavouriteButton, type SessionFavourite } from '../../components/sessions';
@@ -22,20 +23,12 @@ export function getCourseCategory(session: TextSession | null | undefined): stri
 }
 
 /** The header picture of a category: mental health's for an absent or unknown one. */
-export function getHeaderImageByCategory(category: string | null | undefined): CatalogueScene {
-  if (category === 'sex_relationships') return 'sex';
-  if (category === 'physio_therapy') return 'physio';
-  return 'mental';
+export function getHeaderImageByCategory(category: string | null | undefined): CategoryScene {
+  return categoryLook(category).scene;
 }
 
-const DIVIDER_COLOURS: Record<'mental' | 'sex' | 'physio', string> = {
-  mental: Color.colorThistle,
-  sex: Color.sexCategoryMainPink,
-  physio: Color.norvaneUISeafoam,
-};
-
 /** The drawing under the header: a ribbon of the category's colour, stretched across. */
-function Divider({ look }: { look: 'mental' | 'sex' | 'physio' }) {
+function Divider({ look }: { look: CategoryScene }) {
   return (
     <Svg
       width="100%"
@@ -44,7 +37,7 @@ function Divider({ look }: { look: 'mental' | 'sex' | 'physio' }) {
       preserveAspectRatio="none"
       testID={`text-session-divider-${look}`}
     >
-      <Path d="M0 6C65 0 130 0 195 6s130 6 195 0v10H0z" fill={DIVIDER_COLOURS[look]} />
+      <Path d="M0 6C65 0 130 0 195 6s130 6 195 0v10H0z" fill={lookOfScene(look).accent} />
       <Path d="M0 11C65 5 130 5 195 11s130 6 195 0v5H0z" fill={Color.norvaneUIOat} />
     </Svg>
   );
@@ -56,7 +49,7 @@ type Props = {
   onBack: () => void;
   favourite: SessionFavourite;
   /** The header picture and divider; by default the session's category decides. */
-  scene?: 'mental' | 'sex' | 'physio';
+  scene?: CategoryScene;
   richTextStyles: RichTextStyles;
   onNext: () => void;
   nextBusy?: boolean;
@@ -99,7 +92,7 @@ export default function TextSessionView({
     );
   }
 
-  const look = scene ?? (getHeaderImageByCategory(getCourseCategory(session)) as 'mental' | 'sex' | 'physio');
+  const look = scene ?? getHeaderImageByCategory(getCourseCategory(session));
   const blocks = session.content ? renderContentSection(session.content as RichTextDocument, richTextStyles) : null;
   const owner = session.owner;
 

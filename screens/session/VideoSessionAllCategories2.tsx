@@ -7,7 +7,8 @@ import Toast from '../../components/Toast';
 import { HeartIcon } from '../../components/art/SessionIcons';
 import { CompletionFailure } from '../../components/sessions';
 import SimpleVideoControls from '../../components/sessions/SimpleVideoControls';
-import { categoryTone, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
+import { categoryLook } from '../../components/categoryLooks';
+import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { VideoSurface } from '../../platform/video';
 import { getCourseCategory } from './TextSessionView';
@@ -16,36 +17,21 @@ import PlayerStatusView from './parts/PlayerStatusView';
 import { useVideoSession } from './parts/useVideoSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VideoSessionAllCategories2'>;
-type Colours = readonly [string, string, string];
-
-export function getCourseGradientColors(category: string | null | undefined): Colours {
-  return categoryTone(category).gradient;
-}
-
-export function getCourseButtonColor(category: string | null | undefined): string {
-  return categoryTone(category).button;
-}
-
 /** The video session: landscape while in view, our own controls, and completion at the video's end. */
 function VideoSessionAllCategories2({ navigation, route }: Props) {
   const video = useVideoSession(route, navigation);
   const { state, session, favourite, visit, player, playback, controlsVisible, onUserInteraction, goBack } = video;
 
-  const category = getCourseCategory(session);
-  const colours = getCourseGradientColors(category);
-  const buttonColour = getCourseButtonColor(category);
   // Icons and text on the pale category colours take the colour's darker tone.
-  const { onButton: buttonInk, onGradient: playInk } = categoryTone(category);
+  const {
+    gradient: colours,
+    button: buttonColour,
+    onButton: buttonInk,
+    onGradient: playInk,
+  } = categoryLook(getCourseCategory(session)).video;
 
   if (state === 'loading' || state === 'failed' || !session) {
-    return (
-      <PlayerStatusView
-        loading={state === 'loading'}
-        colours={getCourseGradientColors(undefined)}
-        onBack={() => navigation.goBack()}
-        testIdPrefix="video"
-      />
-    );
+    return <PlayerStatusView loading={state === 'loading'} player="video" onBack={() => navigation.goBack()} />;
   }
 
   return (

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { CourseCategory } from '../../../api/courses';
-import type { CatalogueScene } from '../../../components/art/catalogueHeaders';
+import { categoryLook } from '../../../components/categoryLooks';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../../components/tokens';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { usePagedList, usePageNumber } from '../../shared/usePagedList';
@@ -17,9 +17,7 @@ export type CategoryListProps = {
   screenName: string;
   category: CourseCategory;
   title: string;
-  scene: CatalogueScene;
   Mark: ComponentType<{ size?: number }>;
-  cardColour: string;
 };
 
 export const LOAD_FAILED = 'Failed to load courses. Please try again.';
@@ -29,14 +27,8 @@ export const NO_SUMMARY = 'Discover valuable insights and techniques in this com
  * One category's published courses, page by page as the list nears its end. A later page that
  * fails leaves the courses shown and says so under them, with a retry.
  */
-export default function CategoryCourseList({
-  screenName,
-  category,
-  title,
-  scene,
-  Mark,
-  cardColour,
-}: CategoryListProps) {
+export default function CategoryCourseList({ screenName, category, title, Mark }: CategoryListProps) {
+  const { scene, card: cardColour } = categoryLook(category);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [page, setPage] = usePageNumber();
   const list = usePagedList(page, setPage, useCoursePage(category, page, screenName));

@@ -3,6 +3,7 @@
  * its pages, the completed list of programme-complete mode and the featured course's texts.
  */
 import type { GetHomeExtrasQuery, GetHomePlanQuery } from '../../../api/generated/hooks';
+import { knownCategoryLook } from '../../../components/categoryLooks';
 import { Color } from '../../../components/tokens';
 import { formatCourseCategory } from '../../../components/sessions';
 import {
@@ -142,10 +143,7 @@ export function extractFirstSentenceFromRichText(document: unknown): string {
 
 /** The featured card's background: the category's shade, light violet for any other. */
 export function getCourseCategoryBackgroundColor(category?: string | null): string {
-  if (category === 'physio_therapy') return Color.norvaneUIPhysioBackground;
-  if (category === 'sex_relationships') return Color.norvaneUISexTherapyBackground;
-  if (category === 'mental_health') return Color.norvaneUIMentalHealthBackground;
-  return Color.norvaneUILightViolet;
+  return knownCategoryLook(category)?.background ?? Color.norvaneUILightViolet;
 }
 
 type Course = NonNullable<GetHomeExtrasQuery['Courses']>['docs'][number];

@@ -1,28 +1,28 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { PLAYER_STATUS_GRADIENTS } from '../../../components/categoryLooks';
 import { FailureView, LoadingView } from '../../explore/parts/StatusViews';
 
 type Props = {
   loading: boolean;
-  colours: readonly [string, string, ...string[]];
+  /** Its gradient, and the test ids `<player>-loading` and `<player>-error`. */
+  player: 'video' | 'audio';
   onBack: () => void;
-  /** `<prefix>-loading` and `<prefix>-error`. */
-  testIdPrefix: string;
 };
 
 /** A player's screen before its session record is at hand: loading, or the failure with its way back. */
-export default function PlayerStatusView({ loading, colours, onBack, testIdPrefix }: Props) {
+export default function PlayerStatusView({ loading, player, onBack }: Props) {
   return (
-    <LinearGradient colors={colours} style={styles.screen}>
+    <LinearGradient colors={PLAYER_STATUS_GRADIENTS[player]} style={styles.screen}>
       {loading ? (
-        <LoadingView text="Loading session..." testID={`${testIdPrefix}-loading`} />
+        <LoadingView text="Loading session..." testID={`${player}-loading`} />
       ) : (
         <FailureView
           message="Could not load session. Please try again."
           action="Go Back"
           onAction={onBack}
-          testID={`${testIdPrefix}-error`}
+          testID={`${player}-error`}
         />
       )}
     </LinearGradient>

@@ -5,13 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { CatalogueHeaderPicture } from '../../../components/art/catalogueHeaders';
 import { IconArrowLeft } from '../../../components/art/AuthIcons';
+import { lookOfScene } from '../../../components/categoryLooks';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../../components/tokens';
 import { showAlert } from '../../../platform/alert';
 
 type Variant = 'sex' | 'physio';
 
 function SoundPicture({ variant }: { variant: Variant }) {
-  const fill = variant === 'sex' ? Color.sexCategoryMainPink : Color.norvaneUISeafoam;
+  const fill = lookOfScene(variant).accent;
   return (
     <Svg width={291} height={291} viewBox="0 0 291 291">
       <Circle cx={145.5} cy={145.5} r={140} fill={fill} opacity={0.35} />
