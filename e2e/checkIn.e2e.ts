@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { homeTab, seedCompletedPerson, signInWithPassword } from './authSupport';
 import { checkInsOf, navigateInApp, recordCheckInPosts } from './checkInSupport';
-import { byTestId, closeBrowser, openApp, screenshot } from './harness';
+import { byTestId, closeBrowser, openApp, screenshot, shownMessages, waitForShown } from './harness';
 
 afterAll(closeBrowser);
 
@@ -60,7 +60,7 @@ describe('daily check-in', () => {
     expect(await byTestId(page, 'checkin-card').getAttribute('aria-disabled')).toBe('true');
 
     const day = await pageDay(page);
-    expect(posts).toEqual([
+    expect(posts.map((post) => post.body)).toEqual([
       { user: String(person.id), date: day, painSeverity: 0, sexualActivityToday: ['partnered', 'solo'] },
     ]);
     const [stored, ...more] = await checkInsOf(person.token);
@@ -78,12 +78,13 @@ describe('daily check-in', () => {
     await navigateInApp(page, 'CheckIn', HOME);
     await byTestId(page, 'check-in-pain').waitFor();
     expect(await byTestId(page, 'painSeverity-0').getAttribute('aria-selected')).not.toBe('true');
+    const before = (await shownMessages(page)).length;
     await answer(page, ['painSeverity-3'], [], ['feelingDepressed-2']);
-    // Matched as it shows: the toast leaves after 3 s, so a second look at it after the wait can
-    // come too late on a busy machine.
-    await byTestId(page, 'toast-message')
-      .filter({ hasText: /^Today's check-in is already recorded, so these answers were not saved again\.$/ })
-      .waitFor();
+    // Read from the page's record of what it showed: the toast leaves after 4 s.
+    await waitForShown(page, before, [
+      { id: 'toast-message', text: "Today's check-in is already recorded, so these answers were not saved again." },
+    ]);
+    expect(posts.map((post) => post.status)).toEqual([201, 400]);
     expect(await byTestId(page, 'success-modal').count()).toBe(0);
     expect(await byTestId(page, 'feelingDepressed-2').getAttribute('aria-selected')).toBe('true');
     await page.waitForTimeout(400); // the toast slides in

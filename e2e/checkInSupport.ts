@@ -68,13 +68,21 @@ export async function navigateInApp(page: Page, route: string, fromTestId: strin
   );
 }
 
-/** The request bodies the page posts to the daily-health route, as they are sent. */
-export function recordCheckInPosts(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
+export type CheckInPost = { body: Record<string, unknown>; status?: number };
+
+/** The check-ins the page posts to the daily-health route, each with its answer's status once it comes. */
+export function recordCheckInPosts(page: Page): CheckInPost[] {
+  const posts: CheckInPost[] = [];
+  const byRequest = new Map<object, CheckInPost>();
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/daily-health-data')) {
-      bodies.push(JSON.parse(request.postData() || '{}'));
-    }
+    if (request.method() !== 'POST' || !request.url().endsWith('/api/daily-health-data')) return;
+    const post: CheckInPost = { body: JSON.parse(request.postData() || '{}') };
+    byRequest.set(request, post);
+    posts.push(post);
   });
-  return bodies;
+  page.on('response', (response) => {
+    const post = byRequest.get(response.request());
+    if (post) post.status = response.status();
+  });
+  return posts;
 }

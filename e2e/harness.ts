@@ -52,6 +52,38 @@ const NOTIFICATIONS_ANSWERED = JSON.stringify({
   version: 0,
 });
 
+// Messages that show for a few seconds. On a loaded machine the page can go seconds without
+// drawing a frame while its timers still run, so a wait that polls for such an element can miss
+// one that came and went: the page records each as it appears, and journeys read the record.
+const TRANSIENT_IDS = ['toast-message', 'success-modal-title'];
+
+export type ShownMessage = { id: string; text: string };
+
+function recordTransientMessages(ids: string[]) {
+  const shown: ShownMessage[] = [];
+  const lastText = new WeakMap<Element, string>();
+  const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
+  Object.assign(window, { __e2eShown: shown });
+  new MutationObserver(() => {
+    for (const el of Array.from(document.querySelectorAll(selector))) {
+      const text = el.textContent ?? '';
+      if (lastText.get(el) === text) continue;
+      lastText.set(el, text);
+      shown.push({ id: el.getAttribute('data-testid') ?? '', text });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** The toasts and success-modal titles the page has shown so far, oldest first. */
+export async function shownMessages(page: Page): Promise<ShownMessage[]> {
+  return page.evaluate(() => (window as unknown as { __e2eShown: ShownMessage[] }).__e2eShown);
+}
+
+/** Waits until the page has shown, since `from` messages were recorded, just these messages. */
+export async function waitForShown(page: Page, from: number, expected: ShownMessage[], timeoutMs = 30000) {
+  await eventually(async () => (await shownMessages(page)).slice(from), expected, timeoutMs);
+}
+
 /** A fresh browser profile on a phone-sized viewport, opened at the app. */
 export async function openApp(
   urlPath = '/',
@@ -65,6 +97,7 @@ export async function openApp(
       window.localStorage.setItem('notification-storage', answered);
     }, NOTIFICATIONS_ANSWERED);
   }
+  await context.addInitScript(recordTransientMessages, TRANSIENT_IDS);
   const page = await context.newPage();
   if (fixedTime) await page.clock.setFixedTime(fixedTime);
   const errors: string[] = [];

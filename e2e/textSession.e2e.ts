@@ -3,7 +3,16 @@
 import type { Page } from 'playwright-core';
 
 import { graphql, homeTab, seedCompletedPerson, signInWithPassword, type SeededPerson } from './authSupport';
-import { byTestId, closeBrowser, e2eEnv, openApp, screenshot, type AppPage } from './harness';
+import {
+  byTestId,
+  closeBrowser,
+  e2eEnv,
+  openApp,
+  screenshot,
+  shownMessages,
+  waitForShown,
+  type AppPage,
+} from './harness';
 import { planSlots } from './homeSupport';
 
 jest.setTimeout(180000);
@@ -93,8 +102,6 @@ async function records(person: SeededPerson, session: number) {
   };
 }
 
-const toastText = (page: Page) => byTestId(page, 'toast');
-
 async function rateAndSubmit(page: Page, rating: string, notes: string) {
   await byTestId(page, 'after-session-rating').waitFor({ timeout: 30000 });
   await byTestId(page, `rating-${rating}`).click();
@@ -121,13 +128,15 @@ it("reads today's article, keeps it as a favourite and back, completes it, rates
   expect(await body.locator('img').count()).toBeGreaterThan(0);
 
   await byTestId(page, 'session-favourite-off').waitFor();
+  const before = (await shownMessages(page)).length;
+  const added = { id: 'toast-message', text: 'Added to favorites' };
   await byTestId(page, 'session-favourite').click();
-  await toastText(page).getByText('Added to favorites').waitFor();
+  await waitForShown(page, before, [added]);
   await byTestId(page, 'session-favourite-on').waitFor();
   await page.waitForTimeout(400); // the toast's slide-in
   await screenshot(page, 'text-session-article');
   await byTestId(page, 'session-favourite').click();
-  await toastText(page).getByText('Removed from favorites').waitFor();
+  await waitForShown(page, before, [added, { id: 'toast-message', text: 'Removed from favorites' }]);
   await byTestId(page, 'session-favourite-off').waitFor();
 
   await body.evaluate((el) => el.scrollTo?.(0, 1e6));
