@@ -1,10 +1,9 @@
 /**
  * One-way layers, bottom to top: a module imports its own layer or a lower one, never a higher one.
  * New folders fit by where they sit: screens/<area>/ and components/* are screens, store/*.ts stores,
- * platform/<service>/ base, utils/*.ts and utils/<concern>/ flows and services, navigation/routing/* routers.
+ * platform/<service>/ and utils/foundation/ base, utils/<concern>/ flows, navigation/routing/* routers.
  * Test files, e2e/, devserver/ and scripts/ are not part of the app and are not checked here.
  */
-const LEAF_HELPERS = '(logger|localDay|errors)\\.ts$';
 const NAVIGATORS =
   '(RootStack(\\.web)?|BottomTabsRoot|mainTabs(\\.web)?|screenRegistry|tabScreens|areas|lazyArea)\\.tsx?$';
 
@@ -15,11 +14,11 @@ const layers = [
   // the shared dialog look, and the route table (names, params and what each route is for).
   { name: 'leaves', path: `^(theme/|components/tokens\\.ts$|navigation/${ROUTE_TABLE})` },
   // Settings, platform layers and the helpers every layer logs, fails or counts days with.
-  { name: 'base', path: `^(config/|platform/|utils/${LEAF_HELPERS})` },
+  { name: 'base', path: `^(config/|platform/|utils/foundation/)` },
   { name: 'api', path: '^api/' },
   { name: 'store', path: '^store/' },
   // Sign-in and onboarding flows and other services.
-  { name: 'flows', path: `^utils/(?!${LEAF_HELPERS})` },
+  { name: 'flows', path: '^utils/(?!foundation/)' },
   // Route names, params and the routers.
   { name: 'routers', path: `^navigation/(?!${NAVIGATORS}|${ROUTE_TABLE})` },
   { name: 'screens', path: '^(screens/|components/(?!tokens\\.ts$))' },

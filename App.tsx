@@ -8,7 +8,7 @@ import AuthLogic from './navigation/AuthLogic';
 import SafeAreaWrapper from './components/app/SafeAreaWrapper';
 import RenderErrorBoundary from './components/app/RenderErrorBoundary';
 import { GestureRoot } from './components/app/GestureRoot';
-import { runStartupOnce } from './utils/startup';
+import { runStartupOnce } from './utils/app/startup';
 import { useAppFonts } from './components/app/useAppFonts';
 import { AlertHost } from './platform/alert';
 import { PushPermissionDialogHost } from './platform/pushMessaging';
@@ -17,7 +17,7 @@ import { AuthProvider } from './providers/AuthProvider';
 import { E2E_HOOKS } from './config/env';
 
 // Only the browser journeys' own web export has the handle.
-if (E2E_HOOKS) void import('./utils/e2eHooks').then((hooks) => hooks.installE2EHooks());
+if (E2E_HOOKS) void import('./utils/app/e2eHooks').then((hooks) => hooks.installE2EHooks());
 
 export default function App() {
   useEffect(() => {

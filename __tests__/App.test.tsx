@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildAppGlobalContext, DEV_CLIENT_RUNTIME } from '../config/appContext';
-import { resetStartupForTests } from '../utils/startup';
+import { resetStartupForTests } from '../utils/app/startup';
 import { getCrashReporterState, resetCrashReporter } from '../platform/crashReporter';
-import { logger } from '../utils/logger';
+import { logger } from '../utils/foundation/logger';
 
 let mockFontState: [boolean, boolean] = [true, false];
 jest.mock('../components/app/useAppFonts', () => ({ useAppFonts: () => mockFontState }));

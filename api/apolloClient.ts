@@ -5,8 +5,8 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { GRAPHQL_ENDPOINT } from '../config/env';
 import { useTokenStore } from '../store/tokenStore';
-import { logger } from '../utils/logger';
-import { toError } from '../utils/errors';
+import { logger } from '../utils/foundation/logger';
+import { toError } from '../utils/foundation/errors';
 
 const COMPONENT = 'GraphQLClient';
 

@@ -1,4 +1,4 @@
-import { CodeLoadError } from '../utils/errors';
+import { CodeLoadError } from '../utils/foundation/errors';
 
 // The web build's Apollo, fetched once at its first need (see apolloRuntime.ts). The signed-out
 // start runs no query, so the welcome screen does not wait for it.

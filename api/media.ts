@@ -1,8 +1,8 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
 import { GRAPHQL_ENDPOINT } from '../config/env';
 import { useTokenStore } from '../store/tokenStore';
-import { logger } from '../utils/logger';
-import { toError } from '../utils/errors';
+import { logger } from '../utils/foundation/logger';
+import { toError } from '../utils/foundation/errors';
 
 /** The backend's media route, beside the GraphQL endpoint ("/api/graphql" becomes "/api/media"). */
 export const MEDIA_ENDPOINT = GRAPHQL_ENDPOINT.replace('/graphql', '') + '/media';

@@ -10,8 +10,8 @@ import {
   type mutationUserUpdateInput,
 } from './generated/hooks';
 import { useTokenStore } from '../store/tokenStore';
-import { toError } from '../utils/errors';
-import { logger } from '../utils/logger';
+import { toError } from '../utils/foundation/errors';
+import { logger } from '../utils/foundation/logger';
 
 const COMPONENT = 'onboardingSync';
 

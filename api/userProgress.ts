@@ -4,7 +4,7 @@
  * the two backend answers; they never throw on missing or partial answers.
  */
 import type { GetUserProgressQuery, GetUserTimelinesQuery } from './generated/hooks';
-import { dayKeyOf, localDayKey } from '../utils/localDay';
+import { dayKeyOf, localDayKey } from '../utils/foundation/localDay';
 
 export type ProgressData = Partial<GetUserProgressQuery> | null | undefined;
 export type TimelinesData = Partial<GetUserTimelinesQuery> | null | undefined;

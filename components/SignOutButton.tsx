@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Border, FontFamily, FontSize, Padding, Color } from './tokens';
 import { showAlert } from '../platform/alert';
 import { useAuthStore } from '../store/authStore';
-import { signOut } from '../utils/auth';
-import { logger } from '../utils/logger';
+import { signOut } from '../utils/auth/authService';
+import { logger } from '../utils/foundation/logger';
 
 async function confirmedSignOut(): Promise<void> {
   try {

@@ -1,6 +1,6 @@
 // Pure rules of the date picker: list contents, the selection and the dates it hands over.
 
-import { MONTH_NAMES } from '../utils/localDay';
+import { MONTH_NAMES } from '../utils/foundation/localDay';
 
 export { MONTH_NAMES };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { STILL_TRYING_AFTER_MS } from '../utils/errors';
+import { STILL_TRYING_AFTER_MS } from '../utils/foundation/errors';
 
 /** True once `active` has held for `afterMs` without a break: a wait long enough to mention. */
 export function useStillTrying(active: boolean, afterMs: number = STILL_TRYING_AFTER_MS): boolean {

@@ -1,6 +1,6 @@
 // The web build's authentication service: its code (about 35 kB) is fetched apart from the first
 // screen's, at the first need: the restore of a kept sign-in, an incoming link, or a sign-in.
-import { CodeLoadError } from '../utils/errors';
+import { CodeLoadError } from '../utils/foundation/errors';
 import type { AuthSdk } from './authSdkTypes';
 
 export type { AuthCalls, AuthSdk } from './authSdkTypes';

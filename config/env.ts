@@ -108,7 +108,7 @@ export const LEARN_MORE_REFERENCE_URLS = {
 /** The testimonial author's first name on the community page (one name for all three cards). */
 export const TESTIMONIAL_AUTHOR_NAME = setting(process.env.EXPO_PUBLIC_TESTIMONIAL_AUTHOR_NAME, '');
 
-/** Builds for the browser journeys only: expose the session engine's test handle (utils/e2eHooks). */
+/** Builds for the browser journeys only: expose the session engine's test handle (utils/app/e2eHooks). */
 export const E2E_HOOKS = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
 
 /**

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import RenderErrorBoundary from '../components/app/RenderErrorBoundary';
 import { ScreenLoadFailed, ScreenLoading } from '../screens/shared/ScreenLoading';
-import { CodeLoadError } from '../utils/errors';
+import { CodeLoadError } from '../utils/foundation/errors';
 
 // The screens of one area, as its `screens/<area>/area.ts` exports them by route name.
 type AreaModule = Record<string, unknown>;

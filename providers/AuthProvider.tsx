@@ -7,19 +7,19 @@ import { Component, Suspense, useCallback, useEffect, useRef, type ReactNode } f
 import { loadAuthSdk, loadedAuthSdk } from '../config/authSdk';
 import { preloadForKeptSignIn } from '../api/graphqlClient';
 import { useFetchCurrentUser } from '../store/userSync';
-import { SIGN_IN_STEPS } from '../utils/signInSteps';
+import { SIGN_IN_STEPS } from '../utils/auth/signInSteps';
 import { forgetSignInLink } from '../platform/addressBar';
 import { showAlert } from '../platform/alert';
 import { GoogleChooserHost } from '../platform/googleSignIn';
 import { useAuthSessionStore } from '../store/authSessionStore';
 import { useAuthStore } from '../store/authStore';
-import { getCurrentUser, signInWithGoogle, signInWithMagicLink } from '../utils/auth';
-import { handleAuthError } from '../utils/authErrorHandler';
-import { classifyIncomingLink } from '../utils/authLinks';
-import { getInitialDeepLink, subscribeToDeepLinks } from '../utils/deepLinking';
-import { logger } from '../utils/logger';
-import { urlProcessingTracker } from '../utils/urlProcessingTracker';
-import { codeOf, isNetworkError } from '../utils/errors';
+import { getCurrentUser, signInWithGoogle, signInWithMagicLink } from '../utils/auth/authService';
+import { handleAuthError } from '../utils/auth/authErrorHandler';
+import { classifyIncomingLink } from '../utils/auth/authLinks';
+import { getInitialDeepLink, subscribeToDeepLinks } from '../utils/auth/deepLinking';
+import { logger } from '../utils/foundation/logger';
+import { urlProcessingTracker } from '../utils/auth/urlProcessingTracker';
+import { codeOf, isNetworkError } from '../utils/foundation/errors';
 
 const COMPONENT = 'AuthProvider';
 

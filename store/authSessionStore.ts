@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { sensitiveStorage } from '../platform/secureStorage';
-import { logger } from '../utils/logger';
+import { logger } from '../utils/foundation/logger';
 import { registerUserDataStore } from './storeRegistry';
 import { persistStorage } from './persistStorage';
 

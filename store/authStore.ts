@@ -1,8 +1,8 @@
 import type { User } from 'firebase/auth';
 import { create } from 'zustand';
 import { logAuthFlow } from '../config/crashlytics.config';
-import { logger } from '../utils/logger';
-import { messageOf } from '../utils/errors';
+import { logger } from '../utils/foundation/logger';
+import { messageOf } from '../utils/foundation/errors';
 
 const COMPONENT = 'AuthStore';
 

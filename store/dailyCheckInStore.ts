@@ -8,8 +8,8 @@ import { persist } from 'zustand/middleware';
 
 import { logStoreState } from '../config/crashlytics.config';
 import { GRAPHQL_ENDPOINT } from '../config/env';
-import { localDayKey } from '../utils/localDay';
-import { logger } from '../utils/logger';
+import { localDayKey } from '../utils/foundation/localDay';
+import { logger } from '../utils/foundation/logger';
 import { persistStorage } from './persistStorage';
 import { registerUserDataStore } from './storeRegistry';
 import { useTokenStore } from './tokenStore';

@@ -7,8 +7,8 @@ import { apolloClient } from '../api/graphqlClient';
 import { CurrentUserDocument, type CurrentUserQuery, type mutationUserUpdateInput } from '../api/generated/hooks';
 import { requireToken, sendUserUpdate, UserUpdateRefused } from '../api/onboarding';
 import type { RootRouteName } from '../navigation/routes';
-import { toError } from '../utils/errors';
-import { logger } from '../utils/logger';
+import { toError } from '../utils/foundation/errors';
+import { logger } from '../utils/foundation/logger';
 
 const COMPONENT = 'onboardingAnswers';
 

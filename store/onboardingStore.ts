@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 import { sensitiveStorage } from '../platform/secureStorage';
 
 import { logCrashlyticsError, logOnboardingFlow, logStoreState } from '../config/crashlytics.config';
-import { logger } from '../utils/logger';
+import { logger } from '../utils/foundation/logger';
 import { useAuthStore } from './authStore';
 import { useAuthSessionStore } from './authSessionStore';
 import { sendOnboardingCompletion, updateOnboardingStepData } from '../api/onboarding';

@@ -5,8 +5,8 @@
 import type { CurrentUserQuery, mutationUserUpdateInput } from '../api/generated/hooks';
 import { requireToken, sendOnboardingCompletion, sendUserUpdate, type UpdatedUser } from '../api/onboarding';
 import { logOnboardingFlow } from '../config/crashlytics.config';
-import { toError } from '../utils/errors';
-import { logger } from '../utils/logger';
+import { toError } from '../utils/foundation/errors';
+import { logger } from '../utils/foundation/logger';
 import type { RootRouteName } from '../navigation/routes';
 import { useAuthSessionStore } from './authSessionStore';
 import {

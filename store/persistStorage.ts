@@ -4,7 +4,7 @@
  * loading and logs a warning, so nothing that waits for it (the routers) waits for ever.
  */
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
-import { logger } from '../utils/logger';
+import { logger } from '../utils/foundation/logger';
 
 /** How long a read may take before the store goes on with its defaults. */
 export const STORAGE_READ_TIMEOUT_MS = 5000;

@@ -16,11 +16,11 @@ import {
   type mutationScreeningInput,
   type mutationScreeningUpdateInput,
 } from '../api/generated/hooks';
-import { logger } from '../utils/logger';
+import { logger } from '../utils/foundation/logger';
 import { useUserStore } from './userStore';
 import { registerUserDataStore } from './storeRegistry';
 import { persistStorage } from './persistStorage';
-import { messageOf, toError } from '../utils/errors';
+import { messageOf, toError } from '../utils/foundation/errors';
 
 export const SCREENING_STORAGE_KEY = 'screening-storage';
 

@@ -7,7 +7,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { apolloClient } from '../api/graphqlClient';
 import { CompleteSessionDocument, GetUserProgressDocument, LogSessionViewDocument } from '../api/generated/hooks';
-import { logger } from '../utils/logger';
+import { logger } from '../utils/foundation/logger';
 import { persistStorage } from './persistStorage';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';

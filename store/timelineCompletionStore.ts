@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { planTimelines, progressRecords, type ProgressData, type TimelinesData } from '../api/userProgress';
-import { logger } from '../utils/logger';
+import { logger } from '../utils/foundation/logger';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';
 

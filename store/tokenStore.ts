@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { secureStorage } from '../platform/secureStorage';
-import { logger } from '../utils/logger';
+import { logger } from '../utils/foundation/logger';
 import { persistStorage } from './persistStorage';
-import { toError } from '../utils/errors';
+import { toError } from '../utils/foundation/errors';
 import { loadedAuthSdk } from '../config/authSdk';
 
 /** A token counts as valid only while it has at least this long left. */

@@ -14,8 +14,8 @@ import {
 } from '../api/generated/hooks';
 import { uploadMediaToPayload, type UploadedMedia } from '../api/media';
 import { loadedAuthSdk } from '../config/authSdk';
-import { toError } from '../utils/errors';
-import { logger } from '../utils/logger';
+import { toError } from '../utils/foundation/errors';
+import { logger } from '../utils/foundation/logger';
 import { useAuthStore } from './authStore';
 import { parseJwtPayload, useTokenStore } from './tokenStore';
 import { copyUserRecord, useUserStore, type CurrentUserRecord } from './userStore';

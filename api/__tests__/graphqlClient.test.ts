@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 import { useTokenStore } from '../../store/tokenStore';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils/foundation/logger';
 import { getCrashReporterState, resetCrashReporter } from '../../platform/crashReporter';
 import { apolloClient, clearApolloCache, evictRootField, QUERY_ATTEMPTS, REQUEST_TIMEOUT_MS } from '../graphqlClient';
 

@@ -4,7 +4,7 @@ import path from 'path';
 
 import * as webClient from '../graphqlClient.web';
 import { loadApolloRuntime, loadedApolloRuntime } from '../apolloLoader';
-import { CodeLoadError, isNetworkError } from '../../utils/errors';
+import { CodeLoadError, isNetworkError } from '../../utils/foundation/errors';
 
 jest.mock('../apolloLoader', () => ({ loadApolloRuntime: jest.fn(), loadedApolloRuntime: jest.fn() }));
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
 import { useTokenStore } from '../../store/tokenStore';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils/foundation/logger';
 import {
   DEFAULT_EXPERT_IMAGE,
   DEFAULT_PROFILE_IMAGE,

@@ -6,7 +6,7 @@ import {
   type ProgressData,
   type TimelinesData,
 } from '../userProgress';
-import { runInTimeZone } from '../../utils/testSupport/runInTimeZone';
+import { runInTimeZone } from '../../utils/foundation/testSupport/runInTimeZone';
 
 // A small plan: timeline 20 holds sessions 1..4 (1 again at position 4), timeline 10 holds 5..7.
 const session = (id: number) => ({

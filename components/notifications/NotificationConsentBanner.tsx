@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { useNotificationStore } from '../../store/notificationStore';
-import { declineNotifications, enableNotifications } from '../../utils/notificationConsent';
+import { declineNotifications, enableNotifications } from '../../utils/push/notificationConsent';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../tokens';
 
 const REASONS = [

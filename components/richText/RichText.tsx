@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getFullImageUrl } from '../../api/media';
-import { openLink } from '../../utils/openLink';
+import { openLink } from '../../utils/links/openLink';
 import {
   FORMAT_BOLD,
   FORMAT_ITALIC,

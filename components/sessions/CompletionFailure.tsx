@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FAILURE_MESSAGES } from '../../utils/errors';
+import { FAILURE_MESSAGES } from '../../utils/foundation/errors';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../tokens';
 import { useStillTrying } from '../useStillTrying';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { formatTime } from '../../utils/mediaHelpers';
+import { formatTime } from '../../utils/media/mediaHelpers';
 import { Color, FontFamily, FontSize, Shade } from '../tokens';
 
 type Props = {

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGetUserFavoritesQuery, useToggleSessionFavouriteMutation } from '../../api/generated/hooks';
 import { showAlert } from '../../platform/alert';
 import { useFavoritesStore } from '../../store/favoritesStore';
-import { logger } from '../../utils/logger';
-import { useAuth } from '../../utils/useAuth';
+import { logger } from '../../utils/foundation/logger';
+import { useAuth } from '../../utils/auth/useAuth';
 import type { ToastProps, ToastType } from '../Toast';
 
 type ToastState = { visible: boolean; message: string; type: ToastType };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../utils/logger';
-import { useAuth } from '../../utils/useAuth';
+import { logger } from '../../utils/foundation/logger';
+import { useAuth } from '../../utils/auth/useAuth';
 
 /** The answer of the tracking operations. */
 export type VisitTrackingResult = { success: boolean; userProgressId?: string; error?: string };

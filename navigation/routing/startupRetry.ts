@@ -4,8 +4,8 @@
  */
 import { currentAuthEvent, useAuthStore } from '../../store/authStore';
 import { handlePostAuthNavigation } from '../../store/onboardingSync';
-import { syncUserWithBackend } from '../../utils/auth';
-import { logger } from '../../utils/logger';
+import { syncUserWithBackend } from '../../utils/auth/authService';
+import { logger } from '../../utils/foundation/logger';
 
 const COMPONENT = 'AuthNavigator';
 

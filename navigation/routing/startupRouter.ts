@@ -5,7 +5,7 @@
 import { MAIN_APP, to, type AuthMode, type Breadcrumb, type NavTarget } from './common';
 import type { OnboardingStep, RootRouteName } from '../routes';
 import { AFTER_SIGNUP_ROUTES, ROOT_ROUTES, groupOf, routesIn } from '../routeTable';
-import { isBackendError, isNetworkError } from '../../utils/errors';
+import { isBackendError, isNetworkError } from '../../utils/foundation/errors';
 
 /** The first screen after the account exists: the screening questions. */
 const AFTER_ACCOUNT_STEP = AFTER_SIGNUP_ROUTES[0];

@@ -14,8 +14,8 @@ import { resumeStepAfterSignup, useOnboardingStore } from '../../store/onboardin
 import { useScreeningStore } from '../../store/screeningStore';
 import { useUserStore } from '../../store/userStore';
 import { refetchCurrentUser } from '../../store/userSync';
-import { signOut } from '../../utils/auth';
-import { logger } from '../../utils/logger';
+import { signOut } from '../../utils/auth/authService';
+import { logger } from '../../utils/foundation/logger';
 import { BACK_TO_STARTUP, asText, currentRouteOf, navigateTo, writeBreadcrumbs, type NavTarget } from './common';
 import { handleUserNavigation } from './handleUserNavigation';
 import { useRoutingStoresHydrated, useStaleAuthMode } from './hooks';

@@ -7,9 +7,9 @@ import { forgetSignInLink } from '../../platform/addressBar';
 import { showAlert } from '../../platform/alert';
 import { useAuthStore } from '../../store/authStore';
 import { useAuthSessionStore } from '../../store/authSessionStore';
-import { signInWithGoogle, signInWithMagicLink } from '../../utils/auth';
-import { getInitialDeepLink, subscribeToDeepLinks } from '../../utils/deepLinking';
-import { urlProcessingTracker } from '../../utils/urlProcessingTracker';
+import { signInWithGoogle, signInWithMagicLink } from '../../utils/auth/authService';
+import { getInitialDeepLink, subscribeToDeepLinks } from '../../utils/auth/deepLinking';
+import { urlProcessingTracker } from '../../utils/auth/urlProcessingTracker';
 
 jest.mock('../../store/authStore', () => {
   const { create } = require('zustand');
@@ -17,19 +17,19 @@ jest.mock('../../store/authStore', () => {
 });
 jest.mock('../../store/userSync', () => ({ useFetchCurrentUser: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../utils/errorCollector', () => ({ reportAuthError: jest.fn() }));
-jest.mock('../../utils/auth', () => ({
+jest.mock('../../utils/app/errorCollector', () => ({ reportAuthError: jest.fn() }));
+jest.mock('../../utils/auth/authService', () => ({
   signInWithMagicLink: jest.fn(),
   signInWithGoogle: jest.fn(),
   getCurrentUser: jest.fn(() => null),
 }));
 jest.mock('../../platform/addressBar', () => ({ forgetSignInLink: jest.fn() }));
 // Link kinds by a marker in the URL; the real classification has its own table.
-jest.mock('../../utils/authLinks', () => ({
+jest.mock('../../utils/auth/authLinks', () => ({
   classifyIncomingLink: (url: string) =>
     url.includes('signin') ? 'email-sign-in' : url.includes('google') ? 'google-oauth-redirect' : 'ignored',
 }));
-jest.mock('../../utils/deepLinking', () => ({ getInitialDeepLink: jest.fn(), subscribeToDeepLinks: jest.fn() }));
+jest.mock('../../utils/auth/deepLinking', () => ({ getInitialDeepLink: jest.fn(), subscribeToDeepLinks: jest.fn() }));
 
 const LINK_A = 'https://app.test/finishLogin?signin=a';
 const LINK_B = 'https://app.test/finishLogin?signin=b';

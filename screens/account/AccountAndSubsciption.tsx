@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { SUPPORT_EMAIL } from '../../config/env';
 import { showAlert } from '../../platform/alert';
 import { useUserStore } from '../../store/userStore';
-import { mailtoLink, openLink } from '../../utils/openLink';
+import { mailtoLink, openLink } from '../../utils/links/openLink';
 import SettingsHeader from './parts/SettingsHeader';
 
 function Chevron({ dimmed = false }: { dimmed?: boolean }) {

@@ -8,7 +8,7 @@ import { clipName, NAME_MAX_LENGTH, NameLimitNote } from '../../components/NameL
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import { showAlert } from '../../platform/alert';
 import { useUserStore } from '../../store/userStore';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils/foundation/logger';
 import SettingsHeader from './parts/SettingsHeader';
 
 export default function EditName() {

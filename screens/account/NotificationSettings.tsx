@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import RoundBackButton from '../../components/RoundBackButton';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import { useNotificationStore } from '../../store/notificationStore';
-import { requestPushPermission, setPushEnabled } from '../../utils/notificationConsent';
+import { requestPushPermission, setPushEnabled } from '../../utils/push/notificationConsent';
 
 export default function NotificationSettings() {
   const navigation = useNavigation();

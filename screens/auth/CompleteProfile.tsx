@@ -13,12 +13,12 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useOnboardingStore } from '../../store/onboardingStore';
 import { useUserStore } from '../../store/userStore';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils/foundation/logger';
 import FormInput from './parts/FormInput';
 import PillButton from './parts/PillButton';
 import { prefillFrom, showsNameHint, splitFullName } from './parts/profileName';
 import { REUSE_IN_STACK } from './stackNavigation';
-import { userFacingMessage } from '../../utils/errors';
+import { userFacingMessage } from '../../utils/foundation/errors';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'CompleteProfile'>;
 

@@ -10,7 +10,7 @@ import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../compone
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { useAuthSessionStore } from '../../store/authSessionStore';
-import { sendMagicLink, signInWithApple } from '../../utils/auth';
+import { sendMagicLink, signInWithApple } from '../../utils/auth/authService';
 import { startSignIn } from '../../utils/auth/startSignIn';
 import { cleanEmail, validateEmailSignUp } from './parts/authFormRules';
 import AuthFrame from './parts/AuthFrame';
@@ -19,7 +19,7 @@ import FormInput from './parts/FormInput';
 import { methodStyles } from './parts/MethodScreen';
 import PillButton from './parts/PillButton';
 import { REUSE_IN_STACK } from './stackNavigation';
-import { messageOf, userFacingMessage } from '../../utils/errors';
+import { messageOf, userFacingMessage } from '../../utils/foundation/errors';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'EmailSignUp'>;
 

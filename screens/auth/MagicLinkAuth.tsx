@@ -8,10 +8,10 @@ import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/toke
 import { loadAuthSdk, loadedAuthSdk } from '../../config/authSdk';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAuthSessionStore } from '../../store/authSessionStore';
-import { isMagicLink, signInWithMagicLink, urlProcessingTracker } from '../../utils/auth';
-import { handleAuthError } from '../../utils/authErrorHandler';
-import { classifyIncomingLink } from '../../utils/authLinks';
-import { getInitialDeepLink, subscribeToDeepLinks } from '../../utils/deepLinking';
+import { isMagicLink, signInWithMagicLink, urlProcessingTracker } from '../../utils/auth/authService';
+import { handleAuthError } from '../../utils/auth/authErrorHandler';
+import { classifyIncomingLink } from '../../utils/auth/authLinks';
+import { getInitialDeepLink, subscribeToDeepLinks } from '../../utils/auth/deepLinking';
 import AuthFrame from './parts/AuthFrame';
 import ErrorBox from './parts/ErrorBox';
 import MagicLinkEmailInput from './parts/MagicLinkEmailInput';

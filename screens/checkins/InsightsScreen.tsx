@@ -15,7 +15,7 @@ import InsightCard from '../../components/charts/InsightCard';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useUserStore } from '../../store/userStore';
-import { localDayKey } from '../../utils/localDay';
+import { localDayKey } from '../../utils/foundation/localDay';
 import { REUSE_IN_STACK } from '../auth/stackNavigation';
 import InsightSection from './parts/InsightSection';
 import {

@@ -22,7 +22,7 @@ import { Border, Color, FontFamily, FontSize, Padding } from '../../components/t
 import type { RootStackParamList } from '../../navigation/routes';
 import { sessionRouteFor } from '../../navigation/sessionRoutes';
 import { useUserStore } from '../../store/userStore';
-import { downloadCourseContent } from '../../utils/courseDownloadManager';
+import { downloadCourseContent } from '../../utils/downloads/courseDownloadManager';
 import { BackButton, HeaderWave } from './parts/CatalogueHeader';
 import Carousel from './parts/Carousel';
 import { buildCourseOutline, nextSessionOf, type Expert, type OutlineSession } from './parts/courseOutlineModel';

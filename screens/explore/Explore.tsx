@@ -15,7 +15,7 @@ import {
 import { CATEGORY_LOOKS } from '../../components/categoryLooks';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils/foundation/logger';
 import CatalogueHeader from './parts/CatalogueHeader';
 import { FailureView } from './parts/StatusViews';
 

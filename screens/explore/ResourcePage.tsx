@@ -8,7 +8,7 @@ import { CatalogueHeaderPicture } from '../../components/art/catalogueHeaders';
 import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import { RESOURCE_DEFAULT_AUTHOR_CREDENTIALS, RESOURCE_DEFAULT_AUTHOR_NAME } from '../../config/env';
 import type { RootStackParamList } from '../../navigation/routes';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils/foundation/logger';
 import { BackButton, HeaderWave } from './parts/CatalogueHeader';
 import { renderContentSection } from './parts/readerContent';
 import { FailureView, LoadingView } from './parts/StatusViews';

@@ -14,8 +14,8 @@ import { BookIcon, ResourcesMark, VideoIcon } from '../../components/art/catalog
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import { logger } from '../../utils/logger';
-import { openLink } from '../../utils/openLink';
+import { logger } from '../../utils/foundation/logger';
+import { openLink } from '../../utils/links/openLink';
 import CatalogueHeader from './parts/CatalogueHeader';
 import { FailureView, LoadingView } from './parts/StatusViews';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useOnboardingStore } from '../../store/onboardingStore';
 import { useScreeningStore } from '../../store/screeningStore';
 import { useUserStore } from '../../store/userStore';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils/foundation/logger';
 
 /**
  * Clears the onboarding answers and then the screening answers from the device, once the home

@@ -6,7 +6,7 @@ import { PanelEdge } from '../../components/art/onboardingArt';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import { HOME_PAGE_URL, PRIVACY_URL, TERMS_URL, siteDomain } from '../../config/env';
 import { useOnboardingStore } from '../../store/onboardingStore';
-import { openLink } from '../../utils/openLink';
+import { openLink } from '../../utils/links/openLink';
 import CheckRow from './parts/CheckRow';
 import SignOutButton, { cornerPlacement } from '../../components/SignOutButton';
 import { questionText } from './parts/text';

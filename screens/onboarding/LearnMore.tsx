@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AuthorMark, BackDisc } from '../../components/art/onboardingArt';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import { LEARN_MORE_AUTHOR_CREDENTIALS, LEARN_MORE_AUTHOR_NAME, LEARN_MORE_REFERENCE_URLS } from '../../config/env';
-import { openLink } from '../../utils/openLink';
+import { openLink } from '../../utils/links/openLink';
 
 /** The three cited documents; their addresses are settings. */
 export const REFERENCES = [

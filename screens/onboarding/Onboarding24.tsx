@@ -6,7 +6,7 @@ import { CustomDatePicker, formatDateForBackend } from '../../components/CustomD
 import Toast from '../../components/Toast';
 import { Border, Color, Padding } from '../../components/tokens';
 import { useUserStore } from '../../store/userStore';
-import { dayKeyToDate, isDayKey } from '../../utils/localDay';
+import { dayKeyToDate, isDayKey } from '../../utils/foundation/localDay';
 import ContinueButton from './parts/ContinueButton';
 import QuestionFrame from './parts/QuestionFrame';
 import { questionText } from './parts/text';

@@ -18,7 +18,7 @@ import { categoryLook } from '../../components/categoryLooks';
 import { CompletionFailure, FavouriteButton } from '../../components/sessions';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
-import { formatTime } from '../../utils/mediaHelpers';
+import { formatTime } from '../../utils/media/mediaHelpers';
 import { getCourseCategory } from './TextSessionView';
 import { visitPerSession } from './textSession';
 import PlayerStatusView from './parts/PlayerStatusView';

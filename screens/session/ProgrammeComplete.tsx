@@ -10,8 +10,8 @@ import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../compone
 import type { RootStackParamList } from '../../navigation/routes';
 import { clearLastSessionCompletionData, useTimelineCompletionStore } from '../../store/timelineCompletionStore';
 import { useUserStore } from '../../store/userStore';
-import { logger } from '../../utils/logger';
-import { markCongratsScreenSeen } from '../../utils/programmeCompletion';
+import { logger } from '../../utils/foundation/logger';
+import { markCongratsScreenSeen } from '../../utils/sessions/programmeCompletion';
 
 /** Marks the congratulations seen and clears the completion state, then always returns to the tabs. */
 export async function handleProgrammeCompleteNavigation(

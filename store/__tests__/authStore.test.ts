@@ -1,11 +1,11 @@
 // The auth store follows auth-state events; a sync overtaken by a later event writes nothing.
 import type { User } from 'firebase/auth';
 import { useAuthStore } from '../authStore';
-import { onAuthStateChanged, syncUserWithBackend, type SyncOptions } from '../../utils/auth';
+import { onAuthStateChanged, syncUserWithBackend, type SyncOptions } from '../../utils/auth/authService';
 import { handlePostAuthNavigation } from '../onboardingSync';
 import { logAuthFlow } from '../../config/crashlytics.config';
 
-jest.mock('../../utils/auth', () => ({ onAuthStateChanged: jest.fn(), syncUserWithBackend: jest.fn() }));
+jest.mock('../../utils/auth/authService', () => ({ onAuthStateChanged: jest.fn(), syncUserWithBackend: jest.fn() }));
 jest.mock('../onboardingSync', () => ({ handlePostAuthNavigation: jest.fn() }));
 jest.mock('../../config/crashlytics.config', () => ({ logAuthFlow: jest.fn() }));
 

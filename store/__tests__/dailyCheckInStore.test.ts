@@ -9,7 +9,7 @@ import {
 } from '../dailyCheckInStore';
 import { resetUserDataStores } from '../storeRegistry';
 import { useTokenStore } from '../tokenStore';
-import { localDayKey } from '../../utils/localDay';
+import { localDayKey } from '../../utils/foundation/localDay';
 
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils/foundation/logger';
 import { persistStorage, type KeyValueStorage } from '../persistStorage';
 
 type Counter = { count: number; bump: () => void };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils/foundation/logger';
 import {
   DEFAULT_TOKEN_LIFETIME_MS,
   TOKEN_STORAGE_KEY,

@@ -4,7 +4,7 @@ import { refetchUserData, registerPushSyncService, useFetchCurrentUser, type Cur
 import { useUserStore } from '../userStore';
 import { useAuthStore } from '../authStore';
 import { apolloClient } from '../../api/graphqlClient';
-import { logger } from '../../utils/logger';
+import { logger } from '../../utils/foundation/logger';
 
 jest.mock('../../api/generated/hooks', () => ({
   ...jest.requireActual('../../api/generated/hooks'),

@@ -10,8 +10,8 @@ import {
   signInWithEmailAndPassword,
   signInWithGoogle,
   signUpWithEmailAndPassword,
-} from '../auth';
-import { handleAuthError } from '../authErrorHandler';
+} from './authService';
+import { handleAuthError } from './authErrorHandler';
 import {
   ACCOUNT_CREATED_SYNC_FAILED,
   classifyLoginFailure,

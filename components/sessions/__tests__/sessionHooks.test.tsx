@@ -3,12 +3,12 @@ import { Alert } from 'react-native';
 
 import { useGetUserFavoritesQuery, useToggleSessionFavouriteMutation } from '../../../api/generated/hooks';
 import { useFavoritesStore } from '../../../store/favoritesStore';
-import { logger } from '../../../utils/logger';
-import { useAuth } from '../../../utils/useAuth';
+import { logger } from '../../../utils/foundation/logger';
+import { useAuth } from '../../../utils/auth/useAuth';
 import { useSessionFavourite } from '../useSessionFavourite';
 import { COMPLETION_FAILED_MESSAGE, useSessionVisit, type SessionVisitOptions } from '../useSessionVisit';
 
-jest.mock('../../../utils/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('../../../utils/auth/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('../../../api/generated/hooks', () => ({
   useGetUserFavoritesQuery: jest.fn(),
   useToggleSessionFavouriteMutation: jest.fn(),

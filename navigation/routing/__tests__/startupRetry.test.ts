@@ -2,10 +2,10 @@
 import type { User } from 'firebase/auth';
 import { useAuthStore } from '../../../store/authStore';
 import { handlePostAuthNavigation } from '../../../store/onboardingSync';
-import { onAuthStateChanged, syncUserWithBackend, type SyncOptions } from '../../../utils/auth';
+import { onAuthStateChanged, syncUserWithBackend, type SyncOptions } from '../../../utils/auth/authService';
 import { retryAccountSync } from '../startupRetry';
 
-jest.mock('../../../utils/auth', () => ({ onAuthStateChanged: jest.fn(), syncUserWithBackend: jest.fn() }));
+jest.mock('../../../utils/auth/authService', () => ({ onAuthStateChanged: jest.fn(), syncUserWithBackend: jest.fn() }));
 jest.mock('../../../store/onboardingSync', () => ({ handlePostAuthNavigation: jest.fn() }));
 jest.mock('../../../config/crashlytics.config', () => ({ logAuthFlow: jest.fn() }));
 

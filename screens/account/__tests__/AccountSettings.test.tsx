@@ -6,17 +6,17 @@ import { updateUserAvatar } from '../../../store/userSync';
 import { SUPPORT_EMAIL, TERMS_URL } from '../../../config/env';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { useUserStore } from '../../../store/userStore';
-import { signOut } from '../../../utils/signOut';
+import { signOut } from '../../../utils/auth/signOut';
 import AccountSettings from '../AccountSettings';
 import { FEEDBACK_SUBJECT, accountTitle, avatarFileName } from '../parts/accountRules';
-import { mailtoLink } from '../../../utils/openLink';
+import { mailtoLink } from '../../../utils/links/openLink';
 
 jest.mock('../../../platform/imagePicker', () => require('../../../platform/imagePicker/fake'));
 jest.mock('../../../store/userSync', () => ({
   ...jest.requireActual('../../../store/userSync'),
   updateUserAvatar: jest.fn(),
 }));
-jest.mock('../../../utils/signOut', () => ({ signOut: jest.fn() }));
+jest.mock('../../../utils/auth/signOut', () => ({ signOut: jest.fn() }));
 const mockNavigate = jest.fn();
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({

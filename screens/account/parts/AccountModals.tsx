@@ -2,7 +2,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { Color, FontFamily, FontSize } from '../../../components/tokens';
 import { useStillTrying } from '../../../components/useStillTrying';
-import { FAILURE_MESSAGES } from '../../../utils/errors';
+import { FAILURE_MESSAGES } from '../../../utils/foundation/errors';
 
 /** Takes every touch while the avatar uploads; a long upload says that it is still trying. */
 export function UploadOverlay({ visible }: { visible: boolean }) {

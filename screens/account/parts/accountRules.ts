@@ -1,5 +1,5 @@
 import { UploadRefusedError } from '../../../api/media';
-import { userFacingMessage } from '../../../utils/errors';
+import { userFacingMessage } from '../../../utils/foundation/errors';
 
 /** "<first word>'s Account", or "Your Account" without a name. */
 export function accountTitle(name: string | null | undefined): string {

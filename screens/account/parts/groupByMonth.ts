@@ -1,5 +1,5 @@
 /** Groups dated records under their local year, then month ("September 2025"), newest first. */
-import { MONTH_NAMES as MONTHS } from '../../../utils/localDay';
+import { MONTH_NAMES as MONTHS } from '../../../utils/foundation/localDay';
 
 export type MonthGroup<T> = { label: string; records: T[] };
 export type YearGroup<T> = { year: number; months: MonthGroup<T>[] };

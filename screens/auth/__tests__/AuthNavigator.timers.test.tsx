@@ -12,7 +12,7 @@ import AuthLogic from '../../../navigation/AuthLogic';
 import type { OnboardingStep } from '../../../navigation/routes';
 import { retryAccountSync } from '../../../navigation/routing/startupRetry';
 import * as alert from '../../../platform/alert';
-import { signOut } from '../../../utils/signOut';
+import { signOut } from '../../../utils/auth/signOut';
 import { useAuthSessionStore } from '../../../store/authSessionStore';
 import { useAuthStore } from '../../../store/authStore';
 import { useOnboardingStore } from '../../../store/onboardingStore';
@@ -22,7 +22,7 @@ jest.mock('../../../config/firebase.config', () => ({ auth: { currentUser: null 
 const mockRefetch = jest.fn(() => Promise.resolve({}));
 jest.mock('../../../store/userSync', () => ({ refetchCurrentUser: () => mockRefetch() }));
 jest.mock('../../../navigation/routing/startupRetry', () => ({ retryAccountSync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../utils/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils/auth/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 
 const ROUTES = [
   'BottomTabsRoot',

@@ -6,7 +6,7 @@ import { useUserStore } from '../../../store/userStore';
 import CompleteProfile from '../CompleteProfile';
 import { inputTestId } from '../parts/FormInput';
 
-jest.mock('../../../utils/auth', () => ({ onAuthStateChanged: jest.fn(), syncUserWithBackend: jest.fn() }));
+jest.mock('../../../utils/auth/authService', () => ({ onAuthStateChanged: jest.fn(), syncUserWithBackend: jest.fn() }));
 
 const mockUpdateUser = jest.fn();
 jest.mock('../../../api/generated/hooks', () => ({

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearPendingAlerts, getPendingAlerts } from '../../../platform/alert';
 import { useAuthSessionStore } from '../../../store/authSessionStore';
-import * as auth from '../../../utils/auth';
+import * as auth from '../../../utils/auth/authService';
 import EmailPasswordLogin from '../parts/EmailPasswordLogin';
 import EmailPasswordSignup from '../parts/EmailPasswordSignup';
 import EmailSignUp from '../EmailSignUp';
 import { inputTestId } from '../parts/FormInput';
 
-jest.mock('../../../utils/auth', () => ({
+jest.mock('../../../utils/auth/authService', () => ({
   onAuthStateChanged: jest.fn(),
   syncUserWithBackend: jest.fn(),
   getCurrentUser: jest.fn(() => null),
@@ -19,7 +19,7 @@ jest.mock('../../../utils/auth', () => ({
   signInWithGoogle: jest.fn(),
   signInWithApple: jest.fn(() => Promise.reject(new Error('Apple authentication is only available on iOS devices'))),
 }));
-jest.mock('../../../utils/errorCollector', () => ({ reportAuthError: jest.fn() }));
+jest.mock('../../../utils/app/errorCollector', () => ({ reportAuthError: jest.fn() }));
 jest.mock('../../../platform/alert', () => {
   const actual = jest.requireActual('../../../platform/alert');
   return { ...actual, showAlert: actual.showWebAlert };

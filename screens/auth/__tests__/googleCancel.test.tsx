@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import * as auth from '../../../utils/auth';
+import * as auth from '../../../utils/auth/authService';
 import * as alert from '../../../platform/alert';
 import { useAuthSessionStore } from '../../../store/authSessionStore';
 import EmailSignUp from '../EmailSignUp';
@@ -8,7 +8,7 @@ import LogIn from '../LogIn';
 import Onboarding13 from '../Onboarding13';
 import { ACCOUNT_CREATED_SYNC_FAILED } from '../../../utils/auth/authFailures';
 
-jest.mock('../../../utils/auth', () => ({
+jest.mock('../../../utils/auth/authService', () => ({
   onAuthStateChanged: jest.fn(),
   syncUserWithBackend: jest.fn(),
   getCurrentUser: jest.fn(() => null),

@@ -2,27 +2,27 @@
 import { act, render } from '@testing-library/react-native';
 
 import { useAuthSessionStore } from '../../../store/authSessionStore';
-import { signInWithMagicLink } from '../../../utils/auth';
-import { getInitialDeepLink, subscribeToDeepLinks } from '../../../utils/deepLinking';
-import { urlProcessingTracker } from '../../../utils/urlProcessingTracker';
+import { signInWithMagicLink } from '../../../utils/auth/authService';
+import { getInitialDeepLink, subscribeToDeepLinks } from '../../../utils/auth/deepLinking';
+import { urlProcessingTracker } from '../../../utils/auth/urlProcessingTracker';
 import MagicLinkAuth from '../MagicLinkAuth';
 
 // The app as the browser runs it in development: its own links are pages of its origin.
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `http://localhost:8081/${path}` }));
-jest.mock('../../../utils/deepLinking', () => ({
-  ...jest.requireActual('../../../utils/deepLinking'),
+jest.mock('../../../utils/auth/deepLinking', () => ({
+  ...jest.requireActual('../../../utils/auth/deepLinking'),
   getInitialDeepLink: jest.fn(),
   subscribeToDeepLinks: jest.fn(),
 }));
 // The service's own sign-in link test, on its real implementation: it reads the query only.
-jest.mock('../../../utils/auth', () => ({
+jest.mock('../../../utils/auth/authService', () => ({
   isMagicLink: (url: string) => jest.requireActual('firebase/auth').isSignInWithEmailLink({}, url),
   signInWithMagicLink: jest.fn(),
   sendMagicLink: jest.fn(),
-  urlProcessingTracker: jest.requireActual('../../../utils/urlProcessingTracker').urlProcessingTracker,
+  urlProcessingTracker: jest.requireActual('../../../utils/auth/urlProcessingTracker').urlProcessingTracker,
 }));
-jest.mock('../../../utils/googleSignIn', () => ({ isGoogleSignInPending: () => false }));
-jest.mock('../../../utils/errorCollector', () => ({ reportAuthError: jest.fn() }));
+jest.mock('../../../utils/auth/googleSignIn', () => ({ isGoogleSignInPending: () => false }));
+jest.mock('../../../utils/app/errorCollector', () => ({ reportAuthError: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

@@ -67,7 +67,7 @@ type Booted = {
   focused: () => string | undefined;
   visited: string[];
   m: {
-    auth: typeof import('../../../utils/auth');
+    auth: typeof import('../../../utils/auth/authService');
     session: typeof import('../../../store/authSessionStore');
     onboarding: typeof import('../../../store/onboardingStore');
   };
@@ -131,7 +131,7 @@ async function coldStart(
         focused: () => ref.getCurrentRoute()?.name,
         visited,
         m: {
-          auth: require('../../../utils/auth'),
+          auth: require('../../../utils/auth/authService'),
           session: require('../../../store/authSessionStore'),
           onboarding: require('../../../store/onboardingStore'),
         },

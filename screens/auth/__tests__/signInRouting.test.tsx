@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAuthSessionStore } from '../../../store/authSessionStore';
 import { useAuthStore } from '../../../store/authStore';
 import { useUserStore } from '../../../store/userStore';
-import * as auth from '../../../utils/auth';
+import * as auth from '../../../utils/auth/authService';
 import LogIn from '../LogIn';
 import MagicLinkSent from '../MagicLinkSent';
 
-jest.mock('../../../utils/auth', () => ({
+jest.mock('../../../utils/auth/authService', () => ({
   onAuthStateChanged: jest.fn(),
   syncUserWithBackend: jest.fn(),
   signInWithGoogle: jest.fn(),

@@ -8,7 +8,7 @@ import { useStillTrying } from '../../../components/useStillTrying';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { startSignIn } from '../../../utils/auth/startSignIn';
-import { FAILURE_MESSAGES } from '../../../utils/errors';
+import { FAILURE_MESSAGES } from '../../../utils/foundation/errors';
 import { cleanEmail, validateSignupForm } from './authFormRules';
 import { formStyles } from './formStyles';
 import FormInput from './FormInput';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useUserStore } from '../../../store/userStore';
-import { localDayKey } from '../../../utils/localDay';
+import { localDayKey } from '../../../utils/foundation/localDay';
 import InsightsScreen from '../InsightsScreen';
 import { weekDays, weekLabel, weekMonday } from '../parts/insightsRules';
 

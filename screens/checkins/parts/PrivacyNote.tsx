@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { PRIVACY_URL } from '../../../config/env';
-import { openLink } from '../../../utils/openLink';
+import { openLink } from '../../../utils/links/openLink';
 
 /** The subheading of questions 2 and 3, with its link to the privacy policy. */
 export default function PrivacyNote() {

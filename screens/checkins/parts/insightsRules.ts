@@ -10,7 +10,7 @@ import {
   localDayKey,
   MONTH_NAMES as MONTHS,
   type DayKey,
-} from '../../../utils/localDay';
+} from '../../../utils/foundation/localDay';
 
 /** The Monday of the week `weekOffset` weeks before the one holding `today`. */
 export function weekMonday(today: DayKey, weekOffset: number): DayKey {

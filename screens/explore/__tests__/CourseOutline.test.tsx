@@ -3,12 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFetchCourseDetails } from '../../../api/courseDetails';
 import { useFetchUserSessionHistory } from '../../../api/sessionHistory';
 import { useUserStore } from '../../../store/userStore';
-import { downloadCourseContent } from '../../../utils/courseDownloadManager';
+import { downloadCourseContent } from '../../../utils/downloads/courseDownloadManager';
 import CourseOutline, { EXPERT_STEP, SESSION_STEP } from '../CourseOutline';
 
 jest.mock('../../../api/courseDetails', () => ({ useFetchCourseDetails: jest.fn() }));
 jest.mock('../../../api/sessionHistory', () => ({ useFetchUserSessionHistory: jest.fn() }));
-jest.mock('../../../utils/courseDownloadManager', () => ({ downloadCourseContent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils/downloads/courseDownloadManager', () => ({
+  downloadCourseContent: jest.fn(() => Promise.resolve()),
+}));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
 let mockFocus: () => void = () => {};

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCoursesByCategory, type Course, type CourseCategory } from '../../../api/courses';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../utils/foundation/logger';
 import type { PageAnswer } from '../../shared/usePagedList';
 
 export type ListedCourse = Course & { id: number | string };

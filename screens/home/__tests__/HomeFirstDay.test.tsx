@@ -10,7 +10,7 @@ import { GetHomeExtrasDocument, GetHomePlanDocument } from '../../../api/generat
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useScreeningStore } from '../../../store/screeningStore';
 import { useUserStore } from '../../../store/userStore';
-import { localDayKey } from '../../../utils/localDay';
+import { localDayKey } from '../../../utils/foundation/localDay';
 import { checkInWhere } from '../parts/homeRules';
 
 const USER = 5;

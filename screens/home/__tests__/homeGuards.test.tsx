@@ -2,10 +2,10 @@ import { Alert, BackHandler } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useExitGuard, useWhiteScreenDetector, type WatchedQuery } from '../parts/useHomeGuards';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../utils/foundation/logger';
 
-jest.mock('../../../utils/auth', () => ({ signOut: jest.fn() }));
-const { signOut } = jest.requireMock('../../../utils/auth') as { signOut: jest.Mock };
+jest.mock('../../../utils/auth/authService', () => ({ signOut: jest.fn() }));
+const { signOut } = jest.requireMock('../../../utils/auth/authService') as { signOut: jest.Mock };
 
 type Listener = (e: any) => void;
 

@@ -13,7 +13,7 @@ import {
 } from '../../../api/userProgress';
 import { useTimelineCompletionStore } from '../../../store/timelineCompletionStore';
 import { useUserStore } from '../../../store/userStore';
-import { localDayKey } from '../../../utils/localDay';
+import { localDayKey } from '../../../utils/foundation/localDay';
 import { checkInWhere, completedSessions, isDailyCheckInCompleted, withoutTodays } from './homeRules';
 
 const WATCHED = { fetchPolicy: 'cache-and-network', errorPolicy: 'all', notifyOnNetworkStatusChange: true } as const;

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { exitApp } from '../../../platform/appExit';
 import { showAlert } from '../../../platform/alert';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../utils/foundation/logger';
 
 export const WHITE_SCREEN_DELAY_MS = 3000;
 const COMPONENT = 'HomeFirstDay';
@@ -28,8 +28,9 @@ export function useExitGuard(navigation: NavigationProp<ParamListBase>, userId: 
 
     const handleLogout = async () => {
       try {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sign-in module loads only when someone signs out here
-        const { signOut } = require('../../../utils/auth') as typeof import('../../../utils/auth');
+        const { signOut } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sign-in module loads only when someone signs out here
+          require('../../../utils/auth/authService') as typeof import('../../../utils/auth/authService');
         await signOut();
         (navigation.getParent() ?? navigation).reset({ index: 0, routes: [{ name: 'Onboarding' }] });
       } catch (error) {

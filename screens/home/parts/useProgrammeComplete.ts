@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
-import { hasSeenCongratsScreen, markCongratsScreenSeen } from '../../../utils/programmeCompletion';
+import { hasSeenCongratsScreen, markCongratsScreenSeen } from '../../../utils/sessions/programmeCompletion';
 
 type Seen = 'unread' | boolean;
 

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearPendingAlerts, getPendingAlerts } from '../../../platform/alert';
 import { useAuthStore } from '../../../store/authStore';
 import { useUserStore } from '../../../store/userStore';
-import { signOut } from '../../../utils/auth';
+import { signOut } from '../../../utils/auth/authService';
 import Onboarding from '../Onboarding';
 
-jest.mock('../../../utils/auth', () => ({
+jest.mock('../../../utils/auth/authService', () => ({
   signOut: jest.fn(),
   onAuthStateChanged: jest.fn(),
   syncUserWithBackend: jest.fn(),

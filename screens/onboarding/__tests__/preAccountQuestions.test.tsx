@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as alert from '../../../platform/alert';
 import { useAuthStore } from '../../../store/authStore';
 import { useOnboardingStore, emptyFormData } from '../../../store/onboardingStore';
-import { signOut as mockSignOut } from '../../../utils/auth';
+import { signOut as mockSignOut } from '../../../utils/auth/authService';
 
-jest.mock('../../../utils/auth', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../utils/auth/authService', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 import GdprScreen from '../GdprScreen';
 import Onboarding14 from '../Onboarding14';
 import Onboarding6 from '../Onboarding6';

@@ -4,8 +4,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { exitApp } from '../../../platform/appExit';
 import { showAlert } from '../../../platform/alert';
-import { signOut } from '../../../utils/auth';
-import { logger } from '../../../utils/logger';
+import { signOut } from '../../../utils/auth/authService';
+import { logger } from '../../../utils/foundation/logger';
 
 const ctx = (fn: string) => ({ component: 'Onboarding', function: fn, userId: 'none' });
 

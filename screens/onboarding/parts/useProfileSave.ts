@@ -4,7 +4,7 @@ import { useUpdateUserMutation } from '../../../api/generated/hooks';
 import type { ToastType } from '../../../components/Toast';
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useUserStore } from '../../../store/userStore';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../utils/foundation/logger';
 
 export type ToastState = { visible: boolean; message: string; type: ToastType };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lastSessionCompletedKey, useTimelineCompletionStore } from '../../../store/timelineCompletionStore';
 import { useUserStore } from '../../../store/userStore';
-import { hasSeenCongratsScreen } from '../../../utils/programmeCompletion';
+import { hasSeenCongratsScreen } from '../../../utils/sessions/programmeCompletion';
 import { getNextSession, outcomeFor } from '../parts/sessionCompleteRules';
 import { handleProgrammeCompleteNavigation } from '../ProgrammeComplete';
 

@@ -9,13 +9,13 @@ import { useSessionFeedbackStore } from '../../../store/sessionFeedbackStore';
 import { useFetchTimelineData } from '../../../utils/timeline/timelineData';
 import { useTimelineCompletionStore } from '../../../store/timelineCompletionStore';
 import { useUserStore } from '../../../store/userStore';
-import { resetCongratsScreenFlag } from '../../../utils/programmeCompletion';
+import { resetCongratsScreenFlag } from '../../../utils/sessions/programmeCompletion';
 import AfterSession1, { NOTES_LIMIT } from '../AfterSession1';
 import AfterSession4 from '../AfterSession4';
 
 jest.mock('../../../api/generated/hooks', () => ({ useCurrentUserQuery: jest.fn() }));
 jest.mock('../../../utils/timeline/timelineData', () => ({ useFetchTimelineData: jest.fn() }));
-jest.mock('../../../utils/programmeCompletion', () => ({ resetCongratsScreenFlag: jest.fn() }));
+jest.mock('../../../utils/sessions/programmeCompletion', () => ({ resetCongratsScreenFlag: jest.fn() }));
 jest.mock('../../../api/graphqlClient', () => ({ apolloClient: { query: jest.fn(), mutate: jest.fn() } }));
 const query = jest.mocked(apolloClient.query);
 const mutate = jest.mocked(apolloClient.mutate);

@@ -8,14 +8,14 @@ import {
 } from '../../../api/generated/hooks';
 import { fakeAudio } from '../../../platform/audio/fake';
 import { useSessionStore } from '../../../store/sessionStore';
-import { MEDIA_BASE } from '../../../utils/mediaHelpers';
-import { useAuth } from '../../../utils/useAuth';
-import { useSessionTracking } from '../../../utils/sessionTracking';
+import { MEDIA_BASE } from '../../../utils/media/mediaHelpers';
+import { useAuth } from '../../../utils/auth/useAuth';
+import { useSessionTracking } from '../../../utils/sessions/sessionTracking';
 import MentalHAudio from '../MentalHAudio';
 import { skipTarget, tapRatio } from '../parts/audioSeek';
 
-jest.mock('../../../utils/useAuth', () => ({ useAuth: jest.fn() }));
-jest.mock('../../../utils/sessionTracking', () => ({ useSessionTracking: jest.fn() }));
+jest.mock('../../../utils/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('../../../utils/sessions/sessionTracking', () => ({ useSessionTracking: jest.fn() }));
 jest.mock('../../../api/generated/hooks', () => ({
   useGetSessionByIdQuery: jest.fn(),
   useGetUserFavoritesQuery: jest.fn(),

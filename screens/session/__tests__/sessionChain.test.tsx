@@ -20,8 +20,8 @@ import { fakeVideo } from '../../../platform/video/fake';
 import { useSessionFeedbackStore } from '../../../store/sessionFeedbackStore';
 import { useFetchTimelineData } from '../../../utils/timeline/timelineData';
 import { useUserStore } from '../../../store/userStore';
-import { useAuth } from '../../../utils/useAuth';
-import { useSessionTracking } from '../../../utils/sessionTracking';
+import { useAuth } from '../../../utils/auth/useAuth';
+import { useSessionTracking } from '../../../utils/sessions/sessionTracking';
 import AfterSession1 from '../AfterSession1';
 import AfterSession4 from '../AfterSession4';
 import MentalHAudio from '../MentalHAudio';
@@ -29,8 +29,8 @@ import MentalHTextSession from '../MentalHTextSession';
 import SessionComplete from '../SessionComplete';
 import VideoSessionAllCategories2 from '../VideoSessionAllCategories2';
 
-jest.mock('../../../utils/useAuth', () => ({ useAuth: jest.fn() }));
-jest.mock('../../../utils/sessionTracking', () => ({ useSessionTracking: jest.fn() }));
+jest.mock('../../../utils/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('../../../utils/sessions/sessionTracking', () => ({ useSessionTracking: jest.fn() }));
 jest.mock('../../../utils/timeline/timelineData', () => ({ useFetchTimelineData: jest.fn() }));
 jest.mock('../../../api/graphqlClient', () => ({ apolloClient: { query: jest.fn(), mutate: jest.fn() } }));
 jest.mock('../../../api/generated/hooks', () => ({

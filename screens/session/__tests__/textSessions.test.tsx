@@ -8,13 +8,13 @@ import {
 } from '../../../api/generated/hooks';
 import { DEFAULT_AUTHOR_NAME } from '../../../config/env';
 import { useSessionStore } from '../../../store/sessionStore';
-import { useAuth } from '../../../utils/useAuth';
-import { useSessionTracking } from '../../../utils/sessionTracking';
+import { useAuth } from '../../../utils/auth/useAuth';
+import { useSessionTracking } from '../../../utils/sessions/sessionTracking';
 import MentalHTextSession1 from '../MentalHTextSession';
 import SexTextSession from '../SexTextSession';
 
-jest.mock('../../../utils/useAuth', () => ({ useAuth: jest.fn() }));
-jest.mock('../../../utils/sessionTracking', () => ({ useSessionTracking: jest.fn() }));
+jest.mock('../../../utils/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('../../../utils/sessions/sessionTracking', () => ({ useSessionTracking: jest.fn() }));
 jest.mock('../../../api/generated/hooks', () => ({
   useGetSessionByIdQuery: jest.fn(),
   useGetUserFavoritesQuery: jest.fn(),

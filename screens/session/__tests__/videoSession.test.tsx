@@ -11,9 +11,9 @@ import { orientationRequests, resetOrientation } from '../../../platform/orienta
 import { fakeVideo } from '../../../platform/video/fake';
 import { getCrashReporterState, resetCrashReporter } from '../../../platform/crashReporter';
 import { useSessionStore } from '../../../store/sessionStore';
-import { useAuth } from '../../../utils/useAuth';
-import { useSessionTracking } from '../../../utils/sessionTracking';
-import { OrientationDebugger, orientationError, orientationLog } from '../../../utils/orientationDebugger';
+import { useAuth } from '../../../utils/auth/useAuth';
+import { useSessionTracking } from '../../../utils/sessions/sessionTracking';
+import { OrientationDebugger, orientationError, orientationLog } from '../../../utils/media/orientationDebugger';
 import VideoSessionAllCategories2 from '../VideoSessionAllCategories2';
 import { reportShowsEnd } from '../parts/useVideoSession';
 
@@ -22,8 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   // The screen counts as focused while it is mounted.
   useFocusEffect: (effect: () => void | (() => void)) => require('react').useEffect(effect, [effect]),
 }));
-jest.mock('../../../utils/useAuth', () => ({ useAuth: jest.fn() }));
-jest.mock('../../../utils/sessionTracking', () => ({ useSessionTracking: jest.fn() }));
+jest.mock('../../../utils/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('../../../utils/sessions/sessionTracking', () => ({ useSessionTracking: jest.fn() }));
 jest.mock('../../../utils/timeline/timelineData', () => ({ useFetchTimelineData: jest.fn() }));
 jest.mock('../../../api/generated/hooks', () => ({
   useGetSessionByIdQuery: jest.fn(),

@@ -4,9 +4,9 @@ import type { SessionRouteParams } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { useAudioPlayback } from '../../../platform/audio';
 import { useSessionStore } from '../../../store/sessionStore';
-import { cleanupOldFiles, updateFileAccess } from '../../../utils/fileCacheManager';
-import { logger } from '../../../utils/logger';
-import { createMediaSource, getStreamingUrl } from '../../../utils/mediaHelpers';
+import { cleanupOldFiles, updateFileAccess } from '../../../utils/media/fileCacheManager';
+import { logger } from '../../../utils/foundation/logger';
+import { createMediaSource, getStreamingUrl } from '../../../utils/media/mediaHelpers';
 import { skipTarget, tapRatio } from './audioSeek';
 import { useTrackedSession, type TrackedNavigation } from './useTrackedSession';
 

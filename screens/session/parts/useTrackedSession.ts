@@ -2,7 +2,7 @@ import { useSessionFavourite, useSessionVisit } from '../../../components/sessio
 import type { RootStackParamList, SessionRouteParams } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { useSessionStore, type SessionSource } from '../../../store/sessionStore';
-import { useSessionTracking } from '../../../utils/sessionTracking';
+import { useSessionTracking } from '../../../utils/sessions/sessionTracking';
 import { routeSessionId, useTextSession } from '../textSession';
 
 /** What a tracked session screen needs of its navigation: the way on to the rating screen. */

@@ -6,12 +6,12 @@ import type { SessionRouteParams } from '../../../navigation/routes';
 import { crashReporter } from '../../../platform/crashReporter';
 import { screenOrientation } from '../../../platform/orientation';
 import { useVideoPlayback, type VideoSnapshot } from '../../../platform/video';
-import { cleanupOldFiles, updateFileAccess } from '../../../utils/fileCacheManager';
-import { logger } from '../../../utils/logger';
-import { createMediaSource, getStreamingUrl } from '../../../utils/mediaHelpers';
-import { orientationError, orientationLog } from '../../../utils/orientationDebugger';
+import { cleanupOldFiles, updateFileAccess } from '../../../utils/media/fileCacheManager';
+import { logger } from '../../../utils/foundation/logger';
+import { createMediaSource, getStreamingUrl } from '../../../utils/media/mediaHelpers';
+import { orientationError, orientationLog } from '../../../utils/media/orientationDebugger';
 import { useFetchTimelineData } from '../../../utils/timeline/timelineData';
-import { useAuth } from '../../../utils/useAuth';
+import { useAuth } from '../../../utils/auth/useAuth';
 import { useTrackedSession, type TrackedNavigation } from './useTrackedSession';
 
 const COMPONENT = 'VideoSessionAllCategories2';

@@ -1,19 +1,19 @@
 // What a screen gets back from each sign-in it starts, and the auth mode the routers are left with.
 import { useAuthSessionStore } from '../../../store/authSessionStore';
-import * as auth from '../../auth';
-import { AUTH_MESSAGES } from '../../authErrorHandler';
-import { reportAuthError } from '../../errorCollector';
+import * as auth from '../authService';
+import { AUTH_MESSAGES } from '../authErrorHandler';
+import { reportAuthError } from '../../app/errorCollector';
 import { ACCOUNT_CREATED_SYNC_FAILED } from '../authFailures';
 import { startSignIn, type SignInOutcome, type SignInRequest } from '../startSignIn';
 
-jest.mock('../../auth', () => ({
+jest.mock('../authService', () => ({
   getCurrentUser: jest.fn(),
   sendMagicLink: jest.fn(),
   signInWithEmailAndPassword: jest.fn(),
   signInWithGoogle: jest.fn(),
   signUpWithEmailAndPassword: jest.fn(),
 }));
-jest.mock('../../errorCollector', () => ({ reportAuthError: jest.fn() }));
+jest.mock('../../app/errorCollector', () => ({ reportAuthError: jest.fn() }));
 
 const calls = jest.mocked(auth);
 const M = AUTH_MESSAGES;

@@ -1,0 +1,11 @@
+/** The sign-in wiring the auth store runs after every auth-state event. */
+import type { SignInSteps } from '../../store/authStore';
+import { handlePostAuthNavigation } from '../../store/onboardingSync';
+import { syncUserWithBackend } from '../../store/userSync';
+import { onAuthStateChanged } from './authService';
+
+export const SIGN_IN_STEPS: SignInSteps = {
+  onAuthStateChanged,
+  syncWithBackend: syncUserWithBackend,
+  afterSync: handlePostAuthNavigation,
+};
