@@ -2,18 +2,12 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { sensitiveStorage } from '../platform/secureStorage';
 
-import { logCrashlyticsError, logOnboardingFlow, logStoreState } from '../config/crashlytics.config';
-import { logger } from '../utils/foundation/logger';
-import { useAuthStore } from './authStore';
-import { useAuthSessionStore } from './authSessionStore';
-import { sendOnboardingCompletion, updateOnboardingStepData } from '../api/onboarding';
-import { PAIN_IMPACT_FIELDS, useScreeningStore, type ScreeningData } from './screeningStore';
+import { logOnboardingFlow, logStoreState } from '../config/crashlytics.config';
+import { PAIN_IMPACT_FIELDS, type ScreeningData } from './screeningFields';
 import { registerUserDataStore } from './storeRegistry';
-import { useUserStore } from './userStore';
 import { persistStorage } from './persistStorage';
-import { answersUpdate, refusalProblem, saveOnboardingAnswers, type CompletionProblem } from './onboardingAnswers';
 import { COMPLETED_STEP, type OnboardingStep, type RootRouteName } from '../navigation/routes';
-import { AFTER_SIGNUP_ROUTES, isOnboardingStep } from '../navigation/routeTable';
+import { AFTER_SIGNUP_ROUTES, isOnboardingStep, nextRoute } from '../navigation/routeTable';
 
 export const ONBOARDING_STORAGE_KEY = 'onboarding-storage';
 
@@ -37,15 +31,14 @@ export type OnboardingFormData = {
   healthDataConsent: boolean;
 };
 
-export type { OnboardingStepData } from '../api/onboarding';
-
 export type OnboardingData = {
   currentStep: OnboardingStep;
   isOnboardingCompleted: boolean;
   formData: OnboardingFormData;
 };
 
-export type { CompletionProblem } from './onboardingAnswers';
+/** Why onboarding cannot be completed yet, and the question that mends it (if one does). */
+export type CompletionProblem = { message: string; step: RootRouteName | null };
 
 export type OnboardingState = OnboardingData & {
   /** Why the last completion (or answers check) failed, in words, when the backend said; not stored. */
@@ -60,10 +53,9 @@ export type OnboardingState = OnboardingData & {
   setupForLogin: () => void;
   updateUserDataAfterAuth: (account: { name?: string | null; email?: string | null }) => void;
   clearFormDataAfterBackendSync: () => void;
-  syncStepDataWithBackend: (userId: number, data: Record<string, unknown>) => Promise<boolean>;
-  saveAnswers: (userId: number) => Promise<boolean>;
-  completeOnboardingFlow: (userId: number) => Promise<boolean>;
-  determineCorrectStep: () => RootRouteName;
+  setCompletionProblem: (problem: CompletionProblem | null) => void;
+  /** After the completion: the stored image goes and the step becomes the completed marker. */
+  forgetAnswersOnDevice: () => Promise<void>;
 };
 
 export function emptyFormData(): OnboardingFormData {
@@ -127,7 +119,8 @@ export function resumeStepAfterSignup(
   if (at < 0 && !signedUp) return step;
   if (screening.painSeverity != null) {
     const impactsDone = PAIN_IMPACT_FIELDS.every((f) => screening[f] != null);
-    at = Math.max(at, AFTER_SIGNUP_STEPS.indexOf(impactsDone ? 'Onboarding25' : 'Onboarding23'));
+    const impactPage = nextRoute('Onboarding22');
+    at = Math.max(at, AFTER_SIGNUP_STEPS.indexOf(impactsDone ? nextRoute(impactPage) : impactPage));
   }
   return AFTER_SIGNUP_STEPS[Math.max(at, 0)];
 }
@@ -136,22 +129,6 @@ export function resumeStepAfterSignup(
 function keepOrReplace(given: string | null | undefined, stored: string | null | undefined): string {
   return given ? given : stored || '';
 }
-
-/**
- * What this device records once the backend has marked onboarding complete: the user record's
- * flag, the device's own, an emptied form, and no sign-up mode (a restart no longer takes the
- * sign-up branch).
- */
-export function applyOnboardingCompletion(): void {
-  useUserStore.getState().setUser({ onboardingComplete: true });
-  const onboarding = useOnboardingStore.getState();
-  onboarding.setOnboardingCompleted(true);
-  onboarding.clearFormDataAfterBackendSync();
-  useAuthSessionStore.getState().clearAuthMode();
-}
-
-/** The answers last confirmed on the user record in this run, so a second check sends nothing again. */
-let confirmedAnswers: string | null = null;
 
 export const useOnboardingStore = create<OnboardingState>()(
   persist(
@@ -192,7 +169,6 @@ export const useOnboardingStore = create<OnboardingState>()(
         } finally {
           // Also when the removal failed: the previous person's answers must not stay in memory
           // (they would be written back on the next change). The failure still reaches the caller.
-          confirmedAnswers = null;
           set({ ...initialData(), completionProblem: null });
         }
       },
@@ -227,108 +203,11 @@ export const useOnboardingStore = create<OnboardingState>()(
 
       clearFormDataAfterBackendSync: () => set({ formData: emptyFormData() }),
 
-      syncStepDataWithBackend: async (userId, data) => {
-        try {
-          return (await updateOnboardingStepData(userId, data)) != null;
-        } catch {
-          return false;
-        }
-      },
+      setCompletionProblem: (problem) => set({ completionProblem: problem }),
 
-      saveAnswers: async (userId) => {
-        const form = get().formData;
-        const key = JSON.stringify([userId, answersUpdate(form)]);
-        if (key === confirmedAnswers) return true;
-        const result = await saveOnboardingAnswers(userId, form);
-        if (!result.ok) {
-          set({ completionProblem: result.problem });
-          return false;
-        }
-        confirmedAnswers = key;
-        set({ completionProblem: null });
-        return true;
-      },
-
-      completeOnboardingFlow: async (userId) => {
-        const uid = String(userId);
-        logOnboardingFlow('onboarding_completed', {
-          userId: uid,
-          action: 'complete_onboarding_flow_started',
-        });
-        set({ completionProblem: null });
-        try {
-          const form: OnboardingFormData = { ...get().formData };
-          // Whoever signed in first, the record must hold the answers (the plan, the consents)
-          // before it is marked complete: the backend assigns the sessions from them.
-          if (!(await get().saveAnswers(userId))) {
-            throw new Error(get().completionProblem?.message ?? 'The onboarding answers could not be saved');
-          }
-          try {
-            await sendOnboardingCompletion(userId, form.name);
-          } catch (error) {
-            set({ completionProblem: refusalProblem(error) });
-            throw error;
-          }
-          applyOnboardingCompletion();
-
-          // The form may be empty here (it was cleared on this device or never filled in);
-          // then the user record keeps what it already knows instead of being blanked.
-          const user = useUserStore.getState();
-          user.setUser({
-            name: !isBlank(form.name) ? form.name : (user.name ?? ''),
-            email: form.email ? form.email : (user.email ?? ''),
-            assignedPlan: form.selectedPlan?.id ?? user.assignedPlan ?? null,
-            onboardingComplete: true,
-          });
-
-          try {
-            useAuthSessionStore.getState().clearAuthMode();
-          } catch (error) {
-            logCrashlyticsError(error instanceof Error ? error : new Error('Failed to clear authMode'), {
-              userId: uid,
-              action: 'clear_authMode_after_onboarding',
-              component: COMPONENT,
-            });
-          }
-
-          try {
-            await useScreeningStore.getState().clearScreeningStorage();
-          } catch (error) {
-            logCrashlyticsError(error instanceof Error ? error : new Error('Failed to clear screening storage'), {
-              userId: uid,
-              action: 'clear_screening_storage_after_onboarding',
-              component: COMPONENT,
-            });
-          }
-
-          await sensitiveStorage.removeItem(ONBOARDING_STORAGE_KEY);
-          set({ currentStep: COMPLETED_STEP, formData: emptyFormData() });
-
-          logOnboardingFlow('onboarding_completed', {
-            userId: uid,
-            action: 'complete_onboarding_flow_success',
-          });
-          return true;
-        } catch (error) {
-          logger.error(
-            'Error completing onboarding flow',
-            { component: COMPONENT, function: 'completeOnboardingFlow', userId: uid },
-            error instanceof Error ? error : new Error(String(error)),
-          );
-          logOnboardingFlow('onboarding_error', {
-            userId: uid,
-            error: error instanceof Error && error.message ? error.message : 'Unknown error in completeOnboardingFlow',
-            action: 'complete_onboarding_flow_failed',
-          });
-          return false;
-        }
-      },
-
-      determineCorrectStep: () => {
-        // Read at the moment of the call, not as a screen last rendered them.
-        const signedInWithMode =
-          useAuthStore.getState().isAuthenticated === true && useAuthSessionStore.getState().authMode != null;
-        return resolveCorrectStep(get().formData, signedInWithMode);
+      forgetAnswersOnDevice: async () => {
+        await sensitiveStorage.removeItem(ONBOARDING_STORAGE_KEY);
+        set({ currentStep: COMPLETED_STEP, formData: emptyFormData() });
       },
     }),
     {

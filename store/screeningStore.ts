@@ -20,36 +20,20 @@ import { logger } from '../utils/foundation/logger';
 import { useUserStore } from './userStore';
 import { registerUserDataStore } from './storeRegistry';
 import { persistStorage } from './persistStorage';
+import {
+  PAIN_IMPACT_FIELDS,
+  PSYCHOLOGICAL_SYMPTOM_FIELDS,
+  SCREENING_FIELDS,
+  type ScreeningData,
+  type ScreeningField,
+} from './screeningFields';
 import { messageOf, toError } from '../utils/foundation/errors';
 
 export const SCREENING_STORAGE_KEY = 'screening-storage';
 
 const COMPONENT = 'ScreeningStore';
 
-/** How much the pain affects five areas of life. */
-export const PAIN_IMPACT_FIELDS = [
-  'sexImpact',
-  'moodImpact',
-  'socializingImpact',
-  'workStudyImpact',
-  'enjoymentOfLifeImpact',
-] as const;
-
-/** How often five psychological symptoms came. */
-export const PSYCHOLOGICAL_SYMPTOM_FIELDS = [
-  'feelingDepressed',
-  'feelingAnxious',
-  'fightingFeelingsSymptoms',
-  'onAutopilot',
-  'unableToDoWhatMatters',
-] as const;
-
-/** The eleven answers, named as the backend's `Screening` fields; each 0 to 4. */
-export const SCREENING_FIELDS = ['painSeverity', ...PAIN_IMPACT_FIELDS, ...PSYCHOLOGICAL_SYMPTOM_FIELDS] as const;
-
-export type ScreeningField = (typeof SCREENING_FIELDS)[number];
-
-export type ScreeningData = Partial<Record<ScreeningField, number>>;
+export * from './screeningFields';
 
 export type PainImpactAnswers = Pick<ScreeningData, (typeof PAIN_IMPACT_FIELDS)[number]>;
 

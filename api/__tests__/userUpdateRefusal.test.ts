@@ -1,5 +1,5 @@
 import { refusalOf, UserUpdateRefused } from '../onboarding';
-import { refusalProblem } from '../../store/onboardingAnswers';
+import { refusalProblem } from '../../utils/onboarding/answers';
 
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 

@@ -9,6 +9,7 @@ import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useAuthStore } from '../../store/authStore';
 import { useOnboardingStore } from '../../store/onboardingStore';
 import { useUserStore } from '../../store/userStore';
+import { correctOnboardingStep } from '../../utils/onboarding/onboardingFlow';
 
 /**
  * Draws nothing. Held by the start-up router; leads signed-out people, and signed-in people
@@ -59,7 +60,7 @@ export default function OnboardingNavigator({ startupRouted = true }: { startupR
       currentRoute: currentRouteOf(navigation.getState()),
       userId,
       startupRouted,
-      correctStep: () => useOnboardingStore.getState().determineCorrectStep(),
+      correctStep: correctOnboardingStep,
     });
     writeBreadcrumbs(action.crumbs);
     if (action.type === 'clearAuthMode') {

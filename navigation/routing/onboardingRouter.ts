@@ -47,7 +47,7 @@ export type OnboardingRouterInputs = {
    * waits instead of sending the person elsewhere from the start-up route.
    */
   startupRouted: boolean;
-  /** The onboarding store's `determineCorrectStep`, asked only when a row needs it. */
+  /** The onboarding flow's `correctOnboardingStep`, asked only when a row needs it. */
   correctStep: () => RootRouteName;
 };
 

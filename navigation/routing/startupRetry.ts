@@ -3,7 +3,7 @@
  * start, say), the same way the auth store's listener runs it after a sign-in.
  */
 import { currentAuthEvent, useAuthStore } from '../../store/authStore';
-import { handlePostAuthNavigation } from '../../store/onboardingSync';
+import { handlePostAuthNavigation } from '../../utils/onboarding/onboardingSync';
 import { syncUserWithBackend } from '../../utils/auth/authService';
 import { logger } from '../../utils/foundation/logger';
 

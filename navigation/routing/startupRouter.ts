@@ -248,7 +248,7 @@ export function decideErrorRecovery(
 }
 
 export type RescueInputs = Pick<StartupInputs, 'isAuthenticated' | 'onboardingComplete' | 'userId' | 'currentStep'> & {
-  /** The onboarding store's `determineCorrectStep`, asked only when needed. */
+  /** The onboarding flow's `correctOnboardingStep`, asked only when needed. */
   correctStep: () => RootRouteName;
 };
 

@@ -13,6 +13,7 @@ import { useAuthStore } from '../../store/authStore';
 import { resumeStepAfterSignup, useOnboardingStore } from '../../store/onboardingStore';
 import { useScreeningStore } from '../../store/screeningStore';
 import { useUserStore } from '../../store/userStore';
+import { correctOnboardingStep } from '../../utils/onboarding/onboardingFlow';
 import { refetchCurrentUser } from '../../store/userSync';
 import { signOut } from '../../utils/auth/authService';
 import { logger } from '../../utils/foundation/logger';
@@ -162,7 +163,7 @@ export function useStartupRouter() {
     [navigate, showStartupProblem],
   );
 
-  const correctStep = useCallback(() => useOnboardingStore.getState().determineCorrectStep(), []);
+  const correctStep = useCallback(() => correctOnboardingStep(), []);
 
   /** Runs again whatever failed: the account sync, the profile fetch, or both. */
   const retryFailedLoad = useCallback(() => {

@@ -2,11 +2,11 @@
 import type { User } from 'firebase/auth';
 import { useAuthStore } from '../authStore';
 import { onAuthStateChanged, syncUserWithBackend, type SyncOptions } from '../../utils/auth/authService';
-import { handlePostAuthNavigation } from '../onboardingSync';
+import { handlePostAuthNavigation } from '../../utils/onboarding/onboardingSync';
 import { logAuthFlow } from '../../config/crashlytics.config';
 
 jest.mock('../../utils/auth/authService', () => ({ onAuthStateChanged: jest.fn(), syncUserWithBackend: jest.fn() }));
-jest.mock('../onboardingSync', () => ({ handlePostAuthNavigation: jest.fn() }));
+jest.mock('../../utils/onboarding/onboardingSync', () => ({ handlePostAuthNavigation: jest.fn() }));
 jest.mock('../../config/crashlytics.config', () => ({ logAuthFlow: jest.fn() }));
 
 // The sign-in wiring the app hands to the store, over the mocks above.

@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useAuthSessionStore } from '../authSessionStore';
-import { useAuthStore } from '../authStore';
 import {
   ONBOARDING_STORAGE_KEY,
   emptyFormData,
@@ -11,8 +9,6 @@ import {
   useOnboardingStore,
   type OnboardingFormData,
 } from '../onboardingStore';
-
-jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 
 const form = (fields: Partial<OnboardingFormData> = {}): OnboardingFormData => ({ ...emptyFormData(), ...fields });
 const plan = { id: 1, name: 'Physio' };
@@ -37,7 +33,7 @@ beforeEach(async () => {
   useOnboardingStore.getState().resetStore();
 });
 
-describe('determineCorrectStep', () => {
+describe('resolveCorrectStep', () => {
   it.each<[string, Partial<OnboardingFormData>, boolean, string]>([
     ['nothing answered', {}, false, 'Onboarding6'],
     ['a name of blanks is no name', { ...answered, name: '   ' }, false, 'Onboarding6'],
@@ -63,16 +59,6 @@ describe('determineCorrectStep', () => {
     ['signed in with a mode, nothing', {}, true, 'Onboarding8'],
   ])('%s', (_label, fields, signedInWithMode, expected) => {
     expect(resolveCorrectStep(form(fields), signedInWithMode)).toBe(expected);
-  });
-
-  it('reads the sign-in state at the moment of the call', () => {
-    useOnboardingStore.getState().updateFormData({ symptoms: ['Other'] });
-    expect(useOnboardingStore.getState().determineCorrectStep()).toBe('Onboarding6');
-    useAuthStore.setState({ isAuthenticated: true });
-    useAuthSessionStore.setState({ authMode: 'signup' });
-    expect(useOnboardingStore.getState().determineCorrectStep()).toBe('Onboarding7');
-    useAuthStore.setState({ isAuthenticated: false });
-    useAuthSessionStore.setState({ authMode: null });
   });
 });
 

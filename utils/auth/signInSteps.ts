@@ -1,6 +1,6 @@
 /** The sign-in wiring the auth store runs after every auth-state event. */
 import type { SignInSteps } from '../../store/authStore';
-import { handlePostAuthNavigation } from '../../store/onboardingSync';
+import { handlePostAuthNavigation } from '../onboarding/onboardingSync';
 import { syncUserWithBackend } from '../../store/userSync';
 import { onAuthStateChanged } from './authService';
 

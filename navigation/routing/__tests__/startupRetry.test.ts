@@ -1,12 +1,12 @@
 // A retried account sync is dropped once any auth event follows it, even for the same account.
 import type { User } from 'firebase/auth';
 import { useAuthStore } from '../../../store/authStore';
-import { handlePostAuthNavigation } from '../../../store/onboardingSync';
+import { handlePostAuthNavigation } from '../../../utils/onboarding/onboardingSync';
 import { onAuthStateChanged, syncUserWithBackend, type SyncOptions } from '../../../utils/auth/authService';
 import { retryAccountSync } from '../startupRetry';
 
 jest.mock('../../../utils/auth/authService', () => ({ onAuthStateChanged: jest.fn(), syncUserWithBackend: jest.fn() }));
-jest.mock('../../../store/onboardingSync', () => ({ handlePostAuthNavigation: jest.fn() }));
+jest.mock('../../../utils/onboarding/onboardingSync', () => ({ handlePostAuthNavigation: jest.fn() }));
 jest.mock('../../../config/crashlytics.config', () => ({ logAuthFlow: jest.fn() }));
 
 // The sign-in wiring the app hands to the store, over the mocks above.

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UserUpdateRefused } from '../../../api/onboarding';
 import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useScreeningStore } from '../../../store/screeningStore';
 import { useUserStore } from '../../../store/userStore';
@@ -21,14 +22,30 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-const syncStep = jest.fn();
+const mockSyncStep = jest.fn();
+jest.mock('../../../utils/onboarding/onboardingSync', () => ({
+  syncStepData: (...args: unknown[]) => mockSyncStep(...args),
+}));
+// The backend's two halves of the completion: the answers written and checked, and the mark.
+const mockSaveAnswers = jest.fn();
+jest.mock('../../../utils/onboarding/answers', () => ({
+  ...jest.requireActual('../../../utils/onboarding/answers'),
+  saveOnboardingAnswers: (...args: unknown[]) => mockSaveAnswers(...args),
+}));
+const mockComplete = jest.fn();
+jest.mock('../../../api/onboarding', () => ({
+  ...jest.requireActual('../../../api/onboarding'),
+  sendOnboardingCompletion: (...args: unknown[]) => mockComplete(...args),
+}));
+
+const syncStep = mockSyncStep;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeEach(() => {
   mockNavigate.mockClear();
   mockUpdateUser.mockReset();
   syncStep.mockReset().mockResolvedValue(true);
-  useOnboardingStore.setState({ currentStep: 'Onboarding18', syncStepDataWithBackend: syncStep });
+  useOnboardingStore.setState({ currentStep: 'Onboarding18' });
   useUserStore.getState().clearUser();
   useUserStore.setState({ id: 7 });
   useScreeningStore.setState({ screeningData: {}, screeningId: null, isSubmitting: false });
@@ -128,15 +145,16 @@ describe('completion', () => {
     unableToDoWhatMatters: 4,
   };
   const submit = jest.fn();
-  const complete = jest.fn();
-  const saveAnswers = jest.fn();
+  const complete = mockComplete;
+  const saveAnswers = mockSaveAnswers;
+  const refused = (problem: object) => ({ ok: false, problem, error: new Error('refused') });
 
   beforeEach(() => {
     submit.mockReset();
     complete.mockReset();
-    saveAnswers.mockReset().mockResolvedValue(true);
+    saveAnswers.mockReset().mockResolvedValue({ ok: true });
     useScreeningStore.setState({ screeningData: { painSeverity: 2 }, submitCompleteScreening: submit });
-    useOnboardingStore.setState({ completeOnboardingFlow: complete, saveAnswers, completionProblem: null });
+    useOnboardingStore.setState({ completionProblem: null });
   });
 
   it('without a user id asks to log in again and stores nothing', async () => {
@@ -151,27 +169,31 @@ describe('completion', () => {
     ['both succeed', true, true, { next: 'Onboarding21', message: null }],
   ])('%s', async (_label, submitted, completed, result) => {
     submit.mockResolvedValue(submitted);
-    complete.mockResolvedValue(completed);
+    if (completed) complete.mockResolvedValue({ id: 7 });
+    else complete.mockRejectedValue(new Error('Service Unavailable'));
     expect(await completeAssessment(five)).toEqual(result);
+    expect(saveAnswers).toHaveBeenCalledTimes(1);
     expect(submit).toHaveBeenCalledWith({ painSeverity: 2, ...five });
-    expect(complete.mock.calls).toEqual(submitted ? [[7]] : []);
+    expect(complete.mock.calls.map(([id]) => id)).toEqual(submitted ? [7] : []);
     // The answers stay on the device for a retry until the completion has cleared them.
-    expect(useScreeningStore.getState().screeningData).toEqual({ painSeverity: 2, ...five });
+    expect(useScreeningStore.getState().screeningData).toEqual(
+      submitted && completed ? {} : { painSeverity: 2, ...five },
+    );
   });
 
   it.each<[string, boolean, object | null]>([
     ['the answers are refused', false, { message: 'We could not save your name.', step: 'Onboarding6' }],
-    ['the completion is refused', true, { message: 'We could not save your plan.', step: 'Onboarding14' }],
+    [
+      'the completion is refused',
+      true,
+      { message: "We couldn't save your plan. Please change it and try again.", step: 'Onboarding14' },
+    ],
   ])('%s: the reason and the question that mends it, the screening answers kept', async (_l, saved, problem) => {
-    saveAnswers.mockImplementation(async () => {
-      if (!saved) useOnboardingStore.setState({ completionProblem: problem as never });
-      return saved;
-    });
+    if (!saved) saveAnswers.mockResolvedValue(refused(problem!));
     submit.mockResolvedValue(true);
-    complete.mockImplementation(async () => {
-      useOnboardingStore.setState({ completionProblem: problem as never });
-      return false;
-    });
+    complete.mockRejectedValue(
+      new UserUpdateRefused('The following field is invalid: assignedPlan', 'assignedPlan', null),
+    );
     const { message, step } = problem as { message: string; step: string };
     expect(await completeAssessment(five)).toEqual({ next: null, message, mendStep: step });
     // A refused answer is checked before the screening leaves the device.
@@ -195,23 +217,19 @@ describe('completion', () => {
     it.each<[string, () => void, string | null, string | null, string[]]>([
       [
         'a refusal is said once, on the page, with the way to mend it',
-        () =>
-          saveAnswers.mockImplementation(async () => {
-            useOnboardingStore.setState({ completionProblem: refusal as never });
-            return false;
-          }),
+        () => saveAnswers.mockResolvedValue(refused(refusal)),
         refusal.message,
         null,
         ['Onboarding6'],
       ],
       [
         'a failure without a reason is a toast',
-        () => complete.mockResolvedValue(false),
+        () => complete.mockRejectedValue(new Error('Service Unavailable')),
         null,
         SCREENING_MESSAGES.completeFailed,
         [],
       ],
-      ['a completion opens the plan reveal', () => complete.mockResolvedValue(true), null, null, ['Onboarding21']],
+      ['a completion opens the plan reveal', () => complete.mockResolvedValue({ id: 7 }), null, null, ['Onboarding21']],
     ])('%s', async (_label, arrange, notice, toast, opened) => {
       arrange();
       render(<Onboarding25 />);

@@ -11,6 +11,7 @@ import {
   type ScreeningField,
 } from '../../../store/screeningStore';
 import { useUserStore } from '../../../store/userStore';
+import { completeOnboardingFlow } from '../../../utils/onboarding/onboardingFlow';
 import type { ScaleOption } from './questions';
 import { IMPACT_SCALE } from './questions';
 
@@ -88,26 +89,26 @@ function failed(fallback: string): CompletionResult {
 }
 
 /**
- * The completion from the last screening question: stores the five answers, makes sure the
- * user record holds the onboarding answers (before the screening leaves the device, so a
- * refused answer keeps the screening here), submits the whole screening (one record per
- * person: created once, updated on a retry), then marks onboarding complete.
+ * The completion from the last screening question: stores the five answers, then completes
+ * onboarding, which first makes sure the user record holds the onboarding answers and only
+ * then submits the whole screening (one record per person: created once, updated on a retry),
+ * so that a refused answer keeps the screening here.
  */
 export async function completeAssessment(answers: ScreeningData): Promise<CompletionResult> {
   const userId = useUserStore.getState().id;
   if (userId == null) return { next: 'LogIn', message: SCREENING_MESSAGES.noUser };
   try {
     const screening = useScreeningStore.getState();
-    const before = screening.screeningData;
+    const all = { ...screening.screeningData, ...answers };
     screening.updateScreeningData(answers);
-    if (!(await useOnboardingStore.getState().saveAnswers(userId))) return failed(SCREENING_MESSAGES.completeFailed);
-    if (!(await useScreeningStore.getState().submitCompleteScreening({ ...before, ...answers }))) {
-      return { next: null, message: SCREENING_MESSAGES.submitFailed };
-    }
-    if (!(await useOnboardingStore.getState().completeOnboardingFlow(userId))) {
-      return failed(SCREENING_MESSAGES.completeFailed);
-    }
-    return { next: AFTER_COMPLETION, message: null };
+    let screeningSent = true;
+    const completed = await completeOnboardingFlow(userId, async () => {
+      screeningSent = await useScreeningStore.getState().submitCompleteScreening(all);
+      return screeningSent;
+    });
+    if (completed) return { next: AFTER_COMPLETION, message: null };
+    if (!screeningSent) return { next: null, message: SCREENING_MESSAGES.submitFailed };
+    return failed(SCREENING_MESSAGES.completeFailed);
   } catch {
     return { next: null, message: SCREENING_MESSAGES.unexpected };
   }

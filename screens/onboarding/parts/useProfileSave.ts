@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useUpdateUserMutation } from '../../../api/generated/hooks';
 import type { ToastType } from '../../../components/Toast';
-import { useOnboardingStore } from '../../../store/onboardingStore';
 import { useUserStore } from '../../../store/userStore';
 import { logger } from '../../../utils/foundation/logger';
+import { syncStepData } from '../../../utils/onboarding/onboardingSync';
 
 export type ToastState = { visible: boolean; message: string; type: ToastType };
 
@@ -34,7 +34,7 @@ export function useProfileSave() {
       try {
         const userId = useUserStore.getState().id;
         if (value == null || userId == null) return true;
-        await useOnboardingStore.getState().syncStepDataWithBackend(userId, { [field]: value });
+        await syncStepData(userId, { [field]: value });
         let saved = false;
         try {
           saved = updateSaved(await updateUser({ variables: { id: userId, data: { [field]: value } } }));

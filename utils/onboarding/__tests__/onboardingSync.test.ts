@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { apolloClient } from '../../api/graphqlClient';
-import { refetchUserData } from '../userSync';
-import { useAuthSessionStore } from '../authSessionStore';
+import { apolloClient } from '../../../api/graphqlClient';
+import { refetchUserData } from '../../../store/userSync';
+import { useAuthSessionStore } from '../../../store/authSessionStore';
 import {
   buildOnboardingUserUpdate,
   cleanStepData,
@@ -10,13 +10,13 @@ import {
   planPostAuth,
   type PostAuthInput,
 } from '../onboardingSync';
-import { emptyFormData, useOnboardingStore, type OnboardingFormData } from '../onboardingStore';
-import { useTokenStore } from '../tokenStore';
-import { useUserStore } from '../userStore';
+import { emptyFormData, useOnboardingStore, type OnboardingFormData } from '../../../store/onboardingStore';
+import { useTokenStore } from '../../../store/tokenStore';
+import { useUserStore } from '../../../store/userStore';
 
-jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
+jest.mock('../../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 // Not spread from the real module: it loads the auth store, which loads this module again.
-jest.mock('../userSync', () => ({ refetchUserData: jest.fn() }));
+jest.mock('../../../store/userSync', () => ({ refetchUserData: jest.fn() }));
 
 const form = (fields: Partial<OnboardingFormData> = {}): OnboardingFormData => ({ ...emptyFormData(), ...fields });
 const plan = { id: 4, name: 'Mind & Body' };

@@ -3,12 +3,13 @@
  * device still has to send, whether the record took it, and what is missing or refused, said
  * in words with the question where the person mends it.
  */
-import { apolloClient } from '../api/graphqlClient';
-import { CurrentUserDocument, type CurrentUserQuery, type mutationUserUpdateInput } from '../api/generated/hooks';
-import { requireToken, sendUserUpdate, UserUpdateRefused } from '../api/onboarding';
-import type { RootRouteName } from '../navigation/routes';
-import { toError } from '../utils/foundation/errors';
-import { logger } from '../utils/foundation/logger';
+import type { mutationUserUpdateInput } from '../../api/generated/hooks';
+import { requireToken, sendUserUpdate, UserUpdateRefused } from '../../api/onboarding';
+import type { RootRouteName } from '../../navigation/routes';
+import type { CompletionProblem } from '../../store/onboardingStore';
+import { refetchUserData } from '../../store/userSync';
+import { toError } from '../foundation/errors';
+import { logger } from '../foundation/logger';
 
 const COMPONENT = 'onboardingAnswers';
 
@@ -33,9 +34,6 @@ export type AnswersRecord = {
   dataConsent?: boolean | null;
   healthDataConsent?: boolean | null;
 };
-
-/** Why onboarding cannot be completed yet, and the question that mends it (if one does). */
-export type CompletionProblem = { message: string; step: RootRouteName | null };
 
 export const ANSWERS_NOT_SAVED = 'Your answers were not saved. Please try again.';
 export const ANSWERS_MISSING =
@@ -117,11 +115,7 @@ export function refusalProblem(error: unknown): CompletionProblem | null {
 export type SaveAnswersResult = { ok: true } | { ok: false; problem: CompletionProblem | null; error: Error };
 
 async function currentRecord(): Promise<AnswersRecord> {
-  const result = await apolloClient.query<CurrentUserQuery>({
-    query: CurrentUserDocument,
-    fetchPolicy: 'network-only',
-  });
-  const record = result.data?.meUser?.user;
+  const record = await refetchUserData();
   if (!record) throw new Error('No user record returned');
   return record;
 }

@@ -1,26 +1,28 @@
 /**
  * Connects the onboarding store with the backend user record: single step answers, the
- * answers given before sign-up, completion, restore, and the set-up after every sign-in.
+ * answers given before sign-up, restore, and the set-up after every sign-in. The completion is
+ * the onboarding flow's (onboardingFlow.ts).
  */
-import type { CurrentUserQuery, mutationUserUpdateInput } from '../api/generated/hooks';
-import { requireToken, sendOnboardingCompletion, sendUserUpdate, type UpdatedUser } from '../api/onboarding';
-import { logOnboardingFlow } from '../config/crashlytics.config';
-import { toError } from '../utils/foundation/errors';
-import { logger } from '../utils/foundation/logger';
-import type { RootRouteName } from '../navigation/routes';
-import { useAuthSessionStore } from './authSessionStore';
+import type { CurrentUserQuery, mutationUserUpdateInput } from '../../api/generated/hooks';
 import {
-  applyOnboardingCompletion,
-  emptyFormData,
-  useOnboardingStore,
-  type OnboardingFormData,
-} from './onboardingStore';
-import { refetchUserData } from './userSync';
-import { useUserStore } from './userStore';
+  requireToken,
+  sendUserUpdate,
+  updateOnboardingStepData,
+  type OnboardingStepData,
+  type UpdatedUser,
+} from '../../api/onboarding';
+import { logOnboardingFlow } from '../../config/crashlytics.config';
+import type { RootRouteName } from '../../navigation/routes';
+import { useAuthSessionStore } from '../../store/authSessionStore';
+import { emptyFormData, useOnboardingStore, type OnboardingFormData } from '../../store/onboardingStore';
+import { refetchUserData } from '../../store/userSync';
+import { useUserStore } from '../../store/userStore';
+import { toError } from '../foundation/errors';
+import { logger } from '../foundation/logger';
 
 const COMPONENT = 'onboardingSync';
 
-export { NO_TOKEN_MESSAGE, cleanStepData, updateOnboardingStepData, type UpdatedUser } from '../api/onboarding';
+export { NO_TOKEN_MESSAGE, cleanStepData, updateOnboardingStepData, type UpdatedUser } from '../../api/onboarding';
 /** A login this soon after the account was created is treated as the sign-up it most likely is. */
 export const FRESH_SIGNUP_WINDOW_MS = 120000;
 
@@ -111,11 +113,13 @@ export function withDeviceAnswers(fromRecord: OnboardingFormData, device: Onboar
   };
 }
 
-/** Marks onboarding complete on the user record, then on this device; every failure is thrown on. */
-export async function completeOnboarding(userId: number, name?: string | null): Promise<UpdatedUser> {
-  const record = await sendOnboardingCompletion(userId, name);
-  applyOnboardingCompletion();
-  return record;
+/** Writes one answer of the profile questions to the user record; false when it was not written. */
+export async function syncStepData(userId: number, data: OnboardingStepData): Promise<boolean> {
+  try {
+    return (await updateOnboardingStepData(userId, data)) != null;
+  } catch {
+    return false;
+  }
 }
 
 /**

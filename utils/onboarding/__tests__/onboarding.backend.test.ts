@@ -1,25 +1,27 @@
 /** @jest-environment node */
-// The onboarding and screening stores with their backend sync, against the local backend and
+// The onboarding flow, its backend sync and the screening store, against the local backend and
 // an account of the Auth emulator.
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
-const { startBackend, createTestUser } = require('../../devserver/testing');
+const { startBackend, createTestUser } = require('../../../devserver/testing');
 
 jest.setTimeout(60000);
-jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
+jest.mock('../../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 
-const { nodeFetch } = require('../../devserver/testing/nodeFetch');
+const { nodeFetch } = require('../../../devserver/testing/nodeFetch');
 
 type Modules = {
   storage: typeof AsyncStorageType;
-  tokens: typeof import('../tokenStore');
-  users: typeof import('../userStore');
-  session: typeof import('../authSessionStore');
-  onboarding: typeof import('../onboardingStore');
+  tokens: typeof import('../../../store/tokenStore');
+  users: typeof import('../../../store/userStore');
+  session: typeof import('../../../store/authSessionStore');
+  onboarding: typeof import('../../../store/onboardingStore');
   sync: typeof import('../onboardingSync');
-  screening: typeof import('../screeningStore');
-  user: typeof import('../userSync');
-  answers: typeof import('../onboardingAnswers');
+  flow: typeof import('../onboardingFlow');
+  api: typeof import('../../../api/onboarding');
+  screening: typeof import('../../../store/screeningStore');
+  user: typeof import('../../../store/userSync');
+  answers: typeof import('../answers');
 };
 
 let backend: { url: string; close: () => Promise<void> };
@@ -45,14 +47,16 @@ beforeAll(async () => {
   // Loaded only now, so that the client is built with the backend's address.
   m = {
     storage: (({ default: d, ...rest }) => d ?? rest)(require('@react-native-async-storage/async-storage')),
-    tokens: require('../tokenStore'),
-    users: require('../userStore'),
-    session: require('../authSessionStore'),
-    onboarding: require('../onboardingStore'),
+    tokens: require('../../../store/tokenStore'),
+    users: require('../../../store/userStore'),
+    session: require('../../../store/authSessionStore'),
+    onboarding: require('../../../store/onboardingStore'),
     sync: require('../onboardingSync'),
-    screening: require('../screeningStore'),
-    user: require('../userSync'),
-    answers: require('../onboardingAnswers'),
+    flow: require('../onboardingFlow'),
+    api: require('../../../api/onboarding'),
+    screening: require('../../../store/screeningStore'),
+    user: require('../../../store/userSync'),
+    answers: require('../answers'),
   };
 }, 120000);
 
@@ -95,11 +99,7 @@ describe('onboarding sync', () => {
   it('step data: blanks send nothing, a date of birth is trimmed', async () => {
     const account = await newAccount();
     expect(await m.sync.updateOnboardingStepData(account.id, { gender: '   ' })).toBeNull();
-    expect(
-      await m.onboarding.useOnboardingStore
-        .getState()
-        .syncStepDataWithBackend(account.id, { dateOfBirth: ' 1991-02-03 ' }),
-    ).toBe(true);
+    expect(await m.sync.syncStepData(account.id, { dateOfBirth: ' 1991-02-03 ' })).toBe(true);
     expect((await record()).dateOfBirth).toMatch(/^1991-02-03/);
   });
 
@@ -107,7 +107,8 @@ describe('onboarding sync', () => {
     const account = await newAccount();
     m.tokens.useTokenStore.getState().clearToken();
     expect(await m.sync.updateOnboardingStepData(account.id, { gender: 'Female' })).toBeNull();
-    await expect(m.sync.completeOnboarding(account.id, 'Ada')).rejects.toThrow(
+    expect(await m.flow.completeOnboardingFlow(account.id)).toBe(false);
+    await expect(m.api.sendOnboardingCompletion(account.id, 'Ada')).rejects.toThrow(
       'No valid authentication token available',
     );
   });
@@ -199,8 +200,8 @@ describe('screening store', () => {
   };
 
   const backendScreening = async () => {
-    const { apolloClient } = require('../../api/graphqlClient');
-    const { GetUserScreeningDocument } = require('../../api/generated/hooks');
+    const { apolloClient } = require('../../../api/graphqlClient');
+    const { GetUserScreeningDocument } = require('../../../api/generated/hooks');
     const result = await apolloClient.query({
       query: GetUserScreeningDocument,
       variables: { where: { user: { equals: m.users.useUserStore.getState().id } } },
@@ -281,7 +282,7 @@ describe('completing onboarding', () => {
     expect(await screening.getState().submitCompleteScreening({ painSeverity: 3 })).toBe(true);
 
     // Another person's record is refused: nothing on the device changes.
-    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(false);
+    expect(await m.flow.completeOnboardingFlow(account.id)).toBe(false);
     expect(onboarding.getState()).toMatchObject({
       currentStep: 'Onboarding25',
       isOnboardingCompleted: false,
@@ -289,7 +290,7 @@ describe('completing onboarding', () => {
     });
     expect(screening.getState().screeningData).toEqual({ painSeverity: 3 });
 
-    expect(await onboarding.getState().completeOnboardingFlow(other.id)).toBe(true);
+    expect(await m.flow.completeOnboardingFlow(other.id)).toBe(true);
     const done = { currentStep: 'unknown', isOnboardingCompleted: true, formData: m.onboarding.emptyFormData() };
     expect(onboarding.getState()).toMatchObject(done);
     expect(JSON.parse((await m.storage.getItem('onboarding-storage'))!).state).toEqual({
@@ -308,7 +309,7 @@ describe('completing onboarding', () => {
     const account = await newAccount();
     const onboarding = m.onboarding.useOnboardingStore;
     onboarding.getState().updateFormData({ ...answers, otherConditionText: ' Lichen ' });
-    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(true);
+    expect(await m.flow.completeOnboardingFlow(account.id)).toBe(true);
     expect(await record()).toMatchObject({
       name: 'Ada',
       currentSymptoms: [{ symptom: 'Painful sex' }, { symptom: 'Painful periods' }],
@@ -325,13 +326,13 @@ describe('completing onboarding', () => {
     const account = await newAccount();
     const onboarding = m.onboarding.useOnboardingStore;
     onboarding.getState().updateFormData({ name: 'Ada' });
-    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(false);
+    expect(await m.flow.completeOnboardingFlow(account.id)).toBe(false);
     expect(onboarding.getState().completionProblem).toEqual({
       message: m.answers.ANSWERS_MISSING,
       step: 'Onboarding8',
     });
     onboarding.getState().updateFormData({ ...answers, dataConsent: false, healthDataConsent: false });
-    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(false);
+    expect(await m.flow.completeOnboardingFlow(account.id)).toBe(false);
     expect(onboarding.getState().completionProblem?.step).toBe('GdprScreen');
     expect(await record()).toMatchObject({ onboardingComplete: false, assignedPlan: { id: 2 }, dataConsent: null });
   });
@@ -340,7 +341,7 @@ describe('completing onboarding', () => {
     const account = await newAccount();
     const onboarding = m.onboarding.useOnboardingStore;
     onboarding.getState().updateFormData({ ...answers, name: 'N'.repeat(51) });
-    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(false);
+    expect(await m.flow.completeOnboardingFlow(account.id)).toBe(false);
     expect(onboarding.getState().completionProblem).toEqual({
       message: "We couldn't save your name: it must be at most 50 characters. Please change it and try again.",
       step: 'Onboarding6',
@@ -349,7 +350,7 @@ describe('completing onboarding', () => {
     expect((await record()).onboardingComplete).toBe(false);
 
     onboarding.getState().updateFormData({ name: 'N'.repeat(50) });
-    expect(await onboarding.getState().completeOnboardingFlow(account.id)).toBe(true);
+    expect(await m.flow.completeOnboardingFlow(account.id)).toBe(true);
     expect(onboarding.getState().completionProblem).toBeNull();
     expect(await record()).toMatchObject({ name: 'N'.repeat(50), onboardingComplete: true, assignedPlan: { id: 2 } });
   });
