@@ -72,6 +72,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Type-aware checks: a promise nobody awaits, an async handler where a plain callback is expected,
+    // and a switch that misses a case of its union fail silently at run time.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      // The type check already proves every name read from a namespace import; this rule was the
+      // slowest of the set, re-reading each imported module.
+      'import/namespace': 'off',
+    },
+  },
+  {
     // Tests and browser journeys: Jest globals, and require() after jest.mock is the usual pattern.
     files: ['**/__tests__/**', '**/*.test.{ts,tsx,js}', 'e2e/**', 'jest.setup.js', '**/testSupport/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

@@ -183,7 +183,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const openingLinkOffered = useRef(false);
   useEffect(() => {
     let active = true;
-    getInitialDeepLink().then((url) => {
+    // Never rejects: an unreadable opening link is no link.
+    void getInitialDeepLink().then((url) => {
       if (!active || !url) return;
       const reoffer = openingLinkOffered.current;
       openingLinkOffered.current = true;

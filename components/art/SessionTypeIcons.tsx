@@ -42,7 +42,7 @@ function Glyph({ kind, palette }: { kind: Kind; palette: Palette }) {
           <Rect x={40} y={34} width={7} height={11} rx={3} fill={palette.glyph} />
         </>
       );
-    default:
+    case 'article':
       return (
         <>
           <Rect x={20} y={16} width={24} height={32} rx={4} fill={Color.colorWhite} />

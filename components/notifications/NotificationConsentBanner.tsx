@@ -96,7 +96,7 @@ export default function NotificationConsentBanner({ visible, onClose }: Props) {
             accessibilityLabel="Enable Notifications"
             accessibilityState={{ disabled: isRequesting }}
             disabled={isRequesting}
-            onPress={onEnable}
+            onPress={() => void onEnable()}
             style={[styles.primary, isRequesting && styles.disabled]}
           >
             <Text style={styles.primaryText}>{isRequestingPermission ? 'Enabling...' : 'Enable Notifications'}</Text>
@@ -107,7 +107,7 @@ export default function NotificationConsentBanner({ visible, onClose }: Props) {
             accessibilityLabel="Maybe Later"
             accessibilityState={{ disabled: isRequesting }}
             disabled={isRequesting}
-            onPress={onDecline}
+            onPress={() => void onDecline()}
             style={[styles.secondary, isRequesting && styles.disabled]}
           >
             <Text style={styles.secondaryText}>Maybe Later</Text>

@@ -221,6 +221,8 @@ function renderBlock(node: RichTextChild, index: number, styles: RichTextStyles)
       // Resolved like an upload: the backend hands out relative "/media/..." addresses.
       return imageBlock(key, media.url, media.alt, fields.caption, styles);
     }
+    // A node without a type, or of a type not drawn on its own, shows as a paragraph.
+    case undefined:
     default:
       return textBlock(node, key, styles.body, styles);
   }

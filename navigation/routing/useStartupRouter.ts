@@ -349,7 +349,8 @@ export function useStartupRouter() {
           dispatch({ type: 'initialAuthHandled', handled: false });
         }
         return;
-      default:
+      case 'none':
+      case 'wait':
         return;
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `inputs` and `routerState` are rebuilt each drawing from the values listed here

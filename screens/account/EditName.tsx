@@ -75,7 +75,7 @@ export default function EditName() {
           accessibilityLabel="Save"
           accessibilityState={{ disabled: saving, busy: saving }}
           disabled={saving}
-          onPress={handleSave}
+          onPress={() => void handleSave()}
           style={({ pressed }) => [styles.button, styles.save, (pressed || saving) && styles.pressed]}
         >
           {saving ? <ActivityIndicator color={Color.colorWhite} /> : <Text style={styles.saveText}>Save</Text>}

@@ -70,7 +70,7 @@ export default function NotificationSettings() {
             accessibilityLabel="Enable Notifications"
             value={notificationsEnabled && granted}
             disabled={disabled}
-            onValueChange={(value) => run(() => setPushEnabled(value))}
+            onValueChange={(value) => void run(() => setPushEnabled(value))}
             trackColor={{ true: Color.norvaneUIMainPurple, false: Color.colorThistle }}
           />
         </View>
@@ -102,7 +102,7 @@ export default function NotificationSettings() {
               accessibilityLabel="Request Permission"
               accessibilityState={{ disabled }}
               disabled={disabled}
-              onPress={() => run(requestPushPermission)}
+              onPress={() => void run(requestPushPermission)}
               style={[styles.requestButton, disabled && styles.disabled]}
             >
               <Text style={styles.requestText}>

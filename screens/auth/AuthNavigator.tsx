@@ -18,6 +18,8 @@ import OnboardingNavigator from '../../navigation/routing/OnboardingNavigator';
  */
 export default function AuthNavigator() {
   const { view, toast, hideToast, error, hasHandledInitialAuth, onRetry, onSignOut, signingOut } = useStartupRouter();
+  // The sign-out says its own failure.
+  const signOut = () => void onSignOut();
 
   const errorToast = (
     <Toast
@@ -32,12 +34,12 @@ export default function AuthNavigator() {
   if (view.kind === 'loading') return <LoadingScreen message={view.message} />;
   if (view.kind === 'profileLoading') {
     if (!view.stalled) return <LoadingScreen message={PROFILE_LOADING_TEXT} />;
-    return <StartupProblem message={PROFILE_STALLED_TEXT} onRetry={onRetry} onSignOut={onSignOut} busy={signingOut} />;
+    return <StartupProblem message={PROFILE_STALLED_TEXT} onRetry={onRetry} onSignOut={signOut} busy={signingOut} />;
   }
   if (view.kind === 'error') {
     return (
       <View style={styles.fill}>
-        <StartupProblem message={view.message} onRetry={onRetry} onSignOut={onSignOut} busy={signingOut} />
+        <StartupProblem message={view.message} onRetry={onRetry} onSignOut={signOut} busy={signingOut} />
         {errorToast}
       </View>
     );

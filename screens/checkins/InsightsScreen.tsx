@@ -140,9 +140,10 @@ export default function InsightsScreen() {
   const checkIns = skip ? 0 : countOf(monthQuery, (d) => d.DailyHealthData?.totalDocs);
   const sessions = skip ? 0 : countOf(sessionsQuery, (d) => d.SessionHistories?.totalDocs);
   const totalActions = checkIns !== null && sessions !== null ? checkIns + sessions : null;
+  // A refused ask again is logged by the client's error link and shows as the count's error again.
   const retryCounts = () => {
-    if (checkIns === null) void monthQuery.refetch();
-    if (sessions === null) void sessionsQuery.refetch();
+    if (checkIns === null) monthQuery.refetch().catch(() => undefined);
+    if (sessions === null) sessionsQuery.refetch().catch(() => undefined);
   };
 
   const planName = goalQuery.data?.Users?.docs?.[0]?.assignedPlan?.name;

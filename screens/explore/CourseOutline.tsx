@@ -49,12 +49,13 @@ export default function CourseOutline() {
   const history = useFetchUserSessionHistory(userId ?? null);
   const historyDocs = history.data?.SessionHistories?.docs;
 
-  // Back from a session, the ticks and the next session follow what was just completed.
+  // Back from a session, the ticks and the next session follow what was just completed. A failed
+  // ask is logged by the client's error link and shows as the query's error; nothing waits for it.
   const focusedBefore = useRef(false);
   const refetchHistory = history.refetch;
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current && userId) refetchHistory?.();
+      if (focusedBefore.current && userId) refetchHistory?.().catch(() => undefined);
       focusedBefore.current = true;
     }, [refetchHistory, userId]),
   );
@@ -100,7 +101,7 @@ export default function CourseOutline() {
           <FailureView
             message="Failed to load course details"
             action="Retry"
-            onAction={() => refetch()}
+            onAction={() => void refetch().catch(() => undefined)}
             testID="course-error"
           />
         )}

@@ -129,7 +129,7 @@ export default function Explore() {
   // Counts are fetched once while the tab lives; coming back to it does not ask again.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load on mount; it sets its own loading flag
-    load();
+    void load();
     return () => {
       run.current += 1;
     };
@@ -170,7 +170,12 @@ export default function Explore() {
       <CatalogueHeader scene="explore" title="Explore" titleColor={Color.colorWhite} titleShade />
       <ScrollView contentContainerStyle={styles.body}>
         {failed ? (
-          <FailureView message={COUNTS_FAILED} action="Try Again" onAction={load} testID="explore-counts-error" />
+          <FailureView
+            message={COUNTS_FAILED}
+            action="Try Again"
+            onAction={() => void load()}
+            testID="explore-counts-error"
+          />
         ) : null}
         <Text style={styles.heading} accessibilityRole="header">
           Courses

@@ -58,7 +58,7 @@ export default function ResourcePage() {
         if (current) setLoading(false);
       }
     };
-    fetchResource();
+    void fetchResource();
     return () => {
       current = false;
     };

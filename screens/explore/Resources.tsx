@@ -90,13 +90,13 @@ export default function Resources() {
     }
     setCategories([ALL, ...loaded.filter((c) => c.id !== undefined).map((c) => ({ ...c, id: c.id! }))]);
     setSelected(ALL.id);
-    loadResources(ALL.id);
+    void loadResources(ALL.id);
   }, [loadResources]);
 
   useEffect(() => {
     mounted.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load on mount; it sets its own loading flag
-    fetchCategories();
+    void fetchCategories();
     return () => {
       mounted.current = false;
     };
@@ -105,12 +105,12 @@ export default function Resources() {
   const handleCategoryPress = (categoryId: Chip['id']) => {
     if (categoryId === selected) return;
     setSelected(categoryId);
-    loadResources(categoryId);
+    void loadResources(categoryId);
   };
 
   const handleResourcePress = (resource: Resource) => {
     if (resource.type === 'externalLink' && resource.url) {
-      openLink(resource.url);
+      void openLink(resource.url);
     } else if (resource.type === 'article') {
       navigation.navigate('ResourcePage', { resourceId: resource.id });
     } else {
@@ -162,7 +162,14 @@ export default function Resources() {
   let list;
   if (resourcesLoading) list = <LoadingView text="Loading resources..." testID="resources-loading" />;
   else if (error)
-    list = <FailureView message={error} action="Try Again" onAction={fetchCategories} testID="resources-error" />;
+    list = (
+      <FailureView
+        message={error}
+        action="Try Again"
+        onAction={() => void fetchCategories()}
+        testID="resources-error"
+      />
+    );
   else if (resources.length === 0) list = <Text style={styles.empty}>No resources available in this category.</Text>;
   else list = resources.map(renderResourceItem);
 

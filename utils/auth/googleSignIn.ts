@@ -74,6 +74,8 @@ function translateFailure(error: unknown): unknown {
       return new Error(GOOGLE_IN_PROGRESS_MESSAGE);
     case statusCodes.PLAY_SERVICES_NOT_AVAILABLE:
       return new Error(GOOGLE_PLAY_SERVICES_MESSAGE);
+    // No code at all, or one not listed: logged and passed on as it came.
+    case undefined:
     default:
       logger.warn('Google sign-in failed', {
         component: COMPONENT,

@@ -74,7 +74,7 @@ function outcomeOfFailure(request: SignInRequest, error: unknown): SignInOutcome
           return { kind: 'account-exists' };
         case 'created-but-sync-failed':
           return failed(ACCOUNT_CREATED_SYNC_FAILED);
-        default:
+        case 'message':
           return failed(userMessage);
       }
     }

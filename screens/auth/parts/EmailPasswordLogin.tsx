@@ -65,6 +65,12 @@ export default function EmailPasswordLogin({
         break;
       case 'failed':
         setError(outcome.message);
+        break;
+      // Not answers to a password sign-in.
+      case 'account-exists':
+      case 'cancelled':
+      case 'link-sent':
+        break;
     }
     setSigningIn(false);
   };

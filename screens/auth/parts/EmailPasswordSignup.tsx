@@ -67,6 +67,12 @@ export default function EmailPasswordSignup({
         break;
       case 'failed':
         setError(outcome.message);
+        break;
+      // Not answers to a password sign-up.
+      case 'cancelled':
+      case 'link-sent':
+      case 'no-account':
+        break;
     }
     setBusy(false);
   };

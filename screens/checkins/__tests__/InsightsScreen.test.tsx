@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useUserStore } from '../../../store/userStore';
 import { localDayKey } from '../../../utils/foundation/localDay';
@@ -91,9 +91,11 @@ it("counts the month with totalDocs, names the plan, charts the week's days with
   ]);
 });
 
-it('says there is no plan yet, and marks a count that failed as unavailable with a retry', () => {
+it('says there is no plan yet, and marks a count that failed as unavailable with a retry', async () => {
   answer({ plan: null });
-  mockResults.month = { error: new Error('down'), data: undefined, refetch: jest.fn() };
+  // Still offline, the retry is refused too.
+  const refetch = jest.fn(() => Promise.reject(new Error('down')));
+  mockResults.month = { error: new Error('down'), data: undefined, refetch };
   render(<InsightsScreen />);
   expect(text('insights-goal')).toBe('No plan yet');
   expect(text('insights-total-actions')).toBe('–');
@@ -103,6 +105,8 @@ it('says there is no plan yet, and marks a count that failed as unavailable with
   fireEvent.press(screen.getByTestId('insights-engagement-retry'));
   expect(mockResults.month.refetch).toHaveBeenCalled();
   expect(mockResults.sessions.refetch).not.toHaveBeenCalled();
+  // A refusal left unhandled fails the test once the pending callbacks have run.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
 
 it('steps back a week and forward again, never past this week', () => {

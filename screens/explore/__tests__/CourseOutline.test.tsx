@@ -26,8 +26,9 @@ jest.mock('@react-navigation/native', () => ({
 
 const details = useFetchCourseDetails as jest.Mock;
 const history = useFetchUserSessionHistory as jest.Mock;
-const refetch = jest.fn();
-const refetchHistory = jest.fn();
+// As the client's do, each ask again answers with a promise.
+const refetch = jest.fn(() => Promise.resolve());
+const refetchHistory = jest.fn(() => Promise.resolve());
 
 const owner = (id: number) => ({ id, name: `Expert ${id}`, shortBio: 'Bio', avatar: null });
 const entry = (id: number, type: string, ownerId: number) => ({
@@ -104,6 +105,19 @@ it('offers "Retry" when the course could not be loaded', () => {
   show(null);
   fireEvent.press(screen.getByTestId('course-error-action'));
   expect(refetch).toHaveBeenCalled();
+});
+
+// Offline, an ask again is refused: the query's own error shows it, and the refusal goes nowhere
+// else (a rejection left unhandled fails the test once the pending callbacks have run).
+it.each([
+  ['on coming back into view', refetchHistory, () => act(() => mockFocus()), COURSE],
+  ['on "Retry"', refetch, () => fireEvent.press(screen.getByTestId('course-error-action')), null],
+])('a refused ask again %s is handled', async (_name, ask, trigger, course) => {
+  ask.mockImplementationOnce(() => Promise.reject(new Error('Network request failed')));
+  show(course);
+  trigger();
+  expect(ask).toHaveBeenCalledTimes(1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
 
 it('a course without sessions: no cards, no dots, and the button does nothing', () => {

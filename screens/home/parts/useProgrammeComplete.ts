@@ -35,7 +35,7 @@ export function useProgrammeCompleteOnce({
   useEffect(() => {
     if (!userId || seen !== 'unread') return;
     let current = true;
-    hasSeenCongratsScreen(String(userId)).then((answer) => {
+    void hasSeenCongratsScreen(String(userId)).then((answer) => {
       if (current) setSeen(answer);
     });
     return () => {
@@ -46,7 +46,7 @@ export function useProgrammeCompleteOnce({
   useEffect(() => {
     if (!focused || !programmeComplete || seen !== false || loading || !userId || opening.current) return;
     opening.current = true;
-    markCongratsScreenSeen(String(userId))
+    void markCongratsScreenSeen(String(userId))
       .catch(() => undefined)
       .then(() => {
         setSeen(true);

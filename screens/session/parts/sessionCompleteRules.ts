@@ -80,6 +80,8 @@ export function outcomeFor(
       return { label: 'Back to History', close: { route: 'SessionHistory' }, main: { route: 'SessionHistory' } };
     case 'favorites':
       return { label: 'Back to Favourites', close: { route: 'Favourites' }, main: { route: 'Favourites' } };
+    // No source, or one not listed: home.
+    case undefined:
     default:
       return { label: 'Go Home', close: HOME, main: HOME };
   }
