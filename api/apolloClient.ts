@@ -7,6 +7,7 @@ import { GRAPHQL_ENDPOINT } from '../config/env';
 import { useTokenStore } from '../store/tokenStore';
 import { logger } from '../utils/foundation/logger';
 import { toError } from '../utils/foundation/errors';
+import { withTimeout } from '../utils/foundation/time';
 
 const COMPONENT = 'GraphQLClient';
 
@@ -40,14 +41,6 @@ export function createTimeoutFetch(
       if (outer.aborted) controller.abort(outer.reason);
       else outer.addEventListener('abort', forwardAbort);
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const error = new RequestTimeoutError(timeoutMs);
-        controller.abort(error);
-        reject(error);
-      }, timeoutMs);
-    });
     const request = (async () => {
       const response = await baseFetch(input, { ...init, signal: controller.signal });
       const body = await response.text();
@@ -61,9 +54,12 @@ export function createTimeoutFetch(
       });
     })();
     try {
-      return await Promise.race([request, timedOut]);
+      return await withTimeout(request, timeoutMs, () => {
+        const error = new RequestTimeoutError(timeoutMs);
+        controller.abort(error);
+        throw error;
+      });
     } finally {
-      clearTimeout(timer);
       outer?.removeEventListener('abort', forwardAbort);
     }
   };

@@ -10,6 +10,7 @@ import { logStoreState } from '../config/crashlytics.config';
 import { GRAPHQL_ENDPOINT } from '../config/env';
 import { localDayKey } from '../utils/foundation/localDay';
 import { logger } from '../utils/foundation/logger';
+import { withTimeout } from '../utils/foundation/time';
 import { persistStorage } from './persistStorage';
 import { registerUserDataStore } from './storeRegistry';
 import { useTokenStore } from './tokenStore';
@@ -80,18 +81,10 @@ const UNIQUE_ANSWER = 'Value must be unique';
 
 async function post(url: string, init: RequestInit): Promise<Response> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(`No answer within ${SUBMIT_TIMEOUT_MS} ms`));
-    }, SUBMIT_TIMEOUT_MS);
+  return withTimeout(fetch(url, { ...init, signal: controller.signal }), SUBMIT_TIMEOUT_MS, () => {
+    controller.abort();
+    throw new Error(`No answer within ${SUBMIT_TIMEOUT_MS} ms`);
   });
-  try {
-    return await Promise.race([fetch(url, { ...init, signal: controller.signal }), timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 const INITIAL = { checkInData: {} as CheckInData, isSubmitting: false, isCompleted: false };

@@ -13,6 +13,7 @@ import {
   type UpdatePushNotificationSettingsMutation,
   type UpdateUserPushTokenMutation,
 } from '../graphql/mutations/updatePushToken';
+import { messageOf } from '../utils/foundation/errors';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';
 import { persistStorage } from './persistStorage';
@@ -60,9 +61,6 @@ const INITIAL: NotificationFields = {
   isRegistering: false,
   error: null,
 };
-
-const messageOf = (error: unknown): string | undefined =>
-  error instanceof Error && error.message ? error.message : undefined;
 
 export const useNotificationStore = create<NotificationState>()(
   persist(

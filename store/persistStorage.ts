@@ -5,6 +5,7 @@
  */
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { logger } from '../utils/foundation/logger';
+import { withTimeout } from '../utils/foundation/time';
 
 /** How long a read may take before the store goes on with its defaults. */
 export const STORAGE_READ_TIMEOUT_MS = 5000;
@@ -17,20 +18,8 @@ export type KeyValueStorage = {
 };
 
 function readWithin<T>(read: () => Promise<T> | T, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`Storage read took longer than ${ms} ms`)), ms);
-    Promise.resolve()
-      .then(read)
-      .then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
+  return withTimeout(Promise.resolve().then(read), ms, () => {
+    throw new Error(`Storage read took longer than ${ms} ms`);
   });
 }
 

@@ -8,6 +8,7 @@ import { persist } from 'zustand/middleware';
 import { apolloClient } from '../api/graphqlClient';
 import { CompleteSessionDocument, GetUserProgressDocument, LogSessionViewDocument } from '../api/generated/hooks';
 import { logger } from '../utils/foundation/logger';
+import { messageOf } from '../utils/foundation/errors';
 import { persistStorage } from './persistStorage';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';
@@ -41,9 +42,6 @@ type SessionState = {
   logSessionView: (sessionId: string) => Promise<boolean>;
 };
 
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
-
 /** A mutation's answer that carries errors or lacks its field is a failure. */
 export function mutationFailure(
   result: { errors?: readonly { message: string }[]; data?: unknown },
@@ -69,7 +67,7 @@ export const useSessionStore = create<SessionState>()(
           return await body();
         } catch (error) {
           logger.error(`Error in ${fn}`, { component: COMPONENT, function: fn }, error);
-          set({ error: fixed ? fallback : messageOf(error, fallback) });
+          set({ error: fixed ? fallback : (messageOf(error) ?? fallback) });
           return false;
         } finally {
           set({ isSubmitting: false });

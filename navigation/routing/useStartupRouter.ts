@@ -17,6 +17,7 @@ import { correctOnboardingStep } from '../../utils/onboarding/onboardingFlow';
 import { refetchCurrentUser } from '../../store/userSync';
 import { signOut } from '../../utils/auth/authService';
 import { logger } from '../../utils/foundation/logger';
+import { useLater } from '../../utils/foundation/useLater';
 import { BACK_TO_STARTUP, asText, currentRouteOf, navigateTo, writeBreadcrumbs, type NavTarget } from './common';
 import { handleUserNavigation } from './handleUserNavigation';
 import { useRoutingStoresHydrated, useStaleAuthMode } from './hooks';
@@ -45,8 +46,6 @@ import {
 import { INITIAL_STARTUP_STATE, startupReducer } from './startupState';
 
 const COMPONENT = 'AuthNavigator';
-
-type Timer = ReturnType<typeof setTimeout>;
 
 export function useStartupRouter() {
   const navigation = useNavigation();
@@ -113,21 +112,7 @@ export function useStartupRouter() {
 
   // Timers of one-off follow-ups (the re-navigation after a time-out retry) outlive the
   // reaction that set them, but never the view.
-  const followUps = useRef(new Set<Timer>());
-  useEffect(() => {
-    const timers = followUps.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      followUps.current.delete(timer);
-      run();
-    }, ms);
-    followUps.current.add(timer);
-  }, []);
+  const later = useLater();
 
   /**
    * Nothing more is tried by itself: the problem panel (retry, sign-out) takes over. It is drawn
@@ -248,7 +233,7 @@ export function useStartupRouter() {
       dispatch({ type: 'timeoutRetried', now: Date.now() });
       const mode = decision.renavigateWith;
       if (mode) {
-        later(TIMEOUT_RETRY_DELAY_MS, () => {
+        later(() => {
           try {
             handleUserNavigation(mode, navigate);
             dispatch({ type: 'initialAuthHandled', handled: true });
@@ -260,7 +245,7 @@ export function useStartupRouter() {
               error: failure instanceof Error ? failure.message : 'Navigation handler error',
             });
           }
-        });
+        }, TIMEOUT_RETRY_DELAY_MS);
       }
     }, LOADING_TIMEOUT_MS);
     return () => clearTimeout(timer);

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { runningBuildType, type BuildType } from '../../config/appContext';
 import { crashReporter } from '../../platform/crashReporter';
 import { scrubText } from '../../platform/crashReporter/redact';
+import { messageOf } from '../foundation/errors';
 
 export const APP_VERSION = '1.0.2';
 
@@ -22,13 +23,10 @@ export type ErrorReport = {
 
 export type ErrorContext = { screen?: string; userId?: string };
 
-function messageOf(error: unknown): string | undefined {
+/** A text as it is; a failure by its message, or as text when it has none; anything else is no report. */
+function reportText(error: unknown): string | null {
   if (typeof error === 'string') return error;
-  if (error !== null && typeof error === 'object') {
-    const message = (error as { message?: unknown }).message;
-    return typeof message === 'string' ? message : String(error);
-  }
-  return undefined;
+  return error !== null && typeof error === 'object' ? (messageOf(error) ?? String(error)) : null;
 }
 
 export class ErrorCollector {
@@ -38,8 +36,8 @@ export class ErrorCollector {
   reportError(error: Error | string, context?: ErrorContext): void {
     let report: ErrorReport;
     try {
-      const text = messageOf(error);
-      if (text === undefined) return;
+      const text = reportText(error);
+      if (text === null) return;
       report = {
         timestamp: new Date().toISOString(),
         error: scrubText(text),

@@ -14,6 +14,7 @@ import {
   getCacheMetadata,
 } from '../media/fileCacheManager';
 import { logger } from '../foundation/logger';
+import { sleep } from '../foundation/time';
 import { getStreamingUrl } from '../media/mediaHelpers';
 
 const COMPONENT = 'EarlyDownloadManager';
@@ -75,7 +76,6 @@ const copy = (s: EarlyDownloadState): EarlyDownloadState => ({
   allDownloads: s.allDownloads.map((d) => ({ ...d })),
 });
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function notifyProgressListeners(): void {
   for (const listener of [...listeners]) {
@@ -260,7 +260,7 @@ async function downloadSingleSession(candidate: DownloadCandidate): Promise<void
       return;
     } catch (error) {
       entry.error = message(error);
-      if (attempt < EARLY_DOWNLOAD_CONFIG.RETRY_ATTEMPTS) await wait(EARLY_DOWNLOAD_CONFIG.RETRY_DELAY_MS);
+      if (attempt < EARLY_DOWNLOAD_CONFIG.RETRY_ATTEMPTS) await sleep(EARLY_DOWNLOAD_CONFIG.RETRY_DELAY_MS);
     }
   }
   state.failedSessions += 1;

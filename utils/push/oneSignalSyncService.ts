@@ -10,6 +10,7 @@ import { useNotificationStore } from '../../store/notificationStore';
 import { registerUserDataStore } from '../../store/storeRegistry';
 import { useUserStore } from '../../store/userStore';
 import { logger } from '../foundation/logger';
+import { sleep, withTimeout } from '../foundation/time';
 import { oneSignalManager, platformTag } from './oneSignalManager';
 
 export type PushSyncResult = { success: boolean; playerId: string | null; hasPermission: boolean; error?: string };
@@ -19,7 +20,6 @@ const CONTEXT = { component: 'OneSignalSyncService' };
 
 const failure = (error: string): PushSyncResult => ({ success: false, playerId: null, hasPermission: false, error });
 const PERSON_CHANGED = 'The signed-in person changed during the sync';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Thrown inside a run to end it with its text. */
 class SyncStop extends Error {}
@@ -71,14 +71,6 @@ export async function readBackPushRecord(userId: number): Promise<PushRecord | n
   } catch {
     return null;
   }
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<T>((resolve) => {
-    timer = setTimeout(() => resolve(fallback), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 export class OneSignalSyncService {
@@ -200,7 +192,7 @@ export class OneSignalSyncService {
     // From here until sign-out ends no sync writes for this person, so the removal stays; a
     // sync already running lands first.
     this.releasedFor = userId;
-    if (this.syncPromise) await withTimeout(this.syncPromise, SIGN_OUT_REMOVAL_TIMEOUT_MS, null);
+    if (this.syncPromise) await withTimeout(this.syncPromise, SIGN_OUT_REMOVAL_TIMEOUT_MS, () => null);
     const recordId = useUserStore.getState().pushToken;
     if (!recordId) return;
     try {
@@ -210,7 +202,7 @@ export class OneSignalSyncService {
       const removed = await withTimeout(
         useNotificationStore.getState().syncTokenWithBackend(userId, null),
         SIGN_OUT_REMOVAL_TIMEOUT_MS,
-        false,
+        () => false,
       );
       if (removed) return;
       const pending = await readPendingRemovals();

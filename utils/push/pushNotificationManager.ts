@@ -12,6 +12,7 @@ import {
   type ReceivedNotification,
 } from '../../platform/notifications';
 import { logger } from '../foundation/logger';
+import { sleep, withTimeout } from '../foundation/time';
 
 const PERMISSION_TIMEOUT_MS = 10000;
 const TOKEN_ATTEMPTS = 3;
@@ -100,14 +101,10 @@ export function classifyPushError(message: string | undefined): {
 
 /** Rejects after `ms` with `message`, unless `work` settles first. */
 function race<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(message)), ms);
+  return withTimeout(work, ms, () => {
+    throw new Error(message);
   });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function configuredProjectId(): string | null {
   const source = Constants as unknown as {

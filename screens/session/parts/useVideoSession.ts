@@ -8,6 +8,8 @@ import { screenOrientation } from '../../../platform/orientation';
 import { useVideoPlayback, type VideoSnapshot } from '../../../platform/video';
 import { cleanupOldFiles, updateFileAccess } from '../../../utils/media/fileCacheManager';
 import { logger } from '../../../utils/foundation/logger';
+import { sleep } from '../../../utils/foundation/time';
+import { useLater } from '../../../utils/foundation/useLater';
 import { createMediaSource, getStreamingUrl } from '../../../utils/media/mediaHelpers';
 import { orientationError, orientationLog } from '../../../utils/media/orientationDebugger';
 import { useFetchTimelineData } from '../../../utils/timeline/timelineData';
@@ -17,7 +19,6 @@ import { useTrackedSession, type TrackedNavigation } from './useTrackedSession';
 const COMPONENT = 'VideoSessionAllCategories2';
 const HIDE_CONTROLS_MS = 3000;
 const STALL_MS = 30000;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Whether a status report shows the end of the video. Every rule needs a known duration: with an
@@ -37,7 +38,7 @@ async function enterVideoMode() {
     orientationLog('ENTER_VIDEO_MODE_START', { platform: 'android' });
     orientationLog('ANDROID_ORIENTATION_START');
     await screenOrientation.unlock();
-    await wait(100);
+    await sleep(100);
     await screenOrientation.lockLandscape();
     orientationLog('ANDROID_LANDSCAPE_APPLIED');
     orientationLog('ENTER_VIDEO_MODE_SUCCESS');
@@ -95,21 +96,13 @@ export function useVideoSession(route: { params?: SessionRouteParams | null }, n
   const initLatch = useRef(false);
   const leaving = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((fn: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      fn();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
+  const later = useLater();
+  useEffect(
+    () => () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   // The controls hide only while the video plays: a paused one keeps its play button in view.
   const playingNow = useRef(false);
@@ -177,7 +170,7 @@ export function useVideoSession(route: { params?: SessionRouteParams | null }, n
   const handleVideoComplete = useCallback(async () => {
     setIsFullscreen(false);
     await exitVideoMode();
-    await wait(500);
+    await sleep(500);
     await complete();
   }, [complete]);
 

@@ -84,6 +84,17 @@ describe('ErrorCollector', () => {
     expect(collector.getErrors().map((e) => e.error)).toEqual(['kept']);
   });
 
+  it.each([
+    ['a text, even an empty one, as it is', '', ''],
+    ['a failure by its message', new Error('Network down'), 'Network down'],
+    ['a failure without a message by its name', new Error(''), 'Error'],
+    ['an object without a message as text', { code: 7 }, '[object Object]'],
+  ])('reports %s', (_, error, text) => {
+    const collector = new ErrorCollector();
+    collector.reportError(error as Error);
+    expect(collector.getErrors().map((e) => e.error)).toEqual([text]);
+  });
+
   it('getErrors returns a copy', () => {
     const collector = new ErrorCollector();
     collector.reportError('a');
