@@ -105,7 +105,7 @@ export const ROUTE_TABLE = {
   MagicLinkSent: { group: 'signIn' },
   EmailPasswordSignupScreen: { group: 'emailPassword' },
   EmailPasswordLoginScreen: { group: 'emailPassword' },
-  CompleteProfile: { group: 'profile', stay: true },
+  CompleteProfile: { group: 'profile', next: 'Onboarding18', stay: true },
   Onboarding26: { group: 'plan' },
   Onboarding22Option: { group: 'plan' },
   Onboarding22Option1: { group: 'plan' },

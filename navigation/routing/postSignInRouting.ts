@@ -4,6 +4,7 @@
  */
 import { MAIN_APP, to, type NavTarget } from './common';
 import type { OnboardingStep, RootRouteName } from '../routes';
+import { AFTER_SIGNUP_ROUTES } from '../routeTable';
 
 export type PostSignInInputs = {
   authMode: string | null | undefined;
@@ -40,7 +41,7 @@ export function decidePostSignIn(i: PostSignInInputs): PostSignInDecision {
       (authName !== '' && authName !== authEmail) ||
       (backendName !== '' && backendName !== backendEmail);
     return usable
-      ? { type: 'signup', setup, target: to(i.signupStep ?? 'Onboarding18'), method: 'signup_profile_complete' }
+      ? { type: 'signup', setup, target: to(i.signupStep ?? AFTER_SIGNUP_ROUTES[0]), method: 'signup_profile_complete' }
       : { type: 'signup', setup, target: to('CompleteProfile'), method: 'signup_profile_incomplete' };
   }
   if (i.authMode === 'login') {

@@ -10,6 +10,7 @@ import SignOutButton, { cornerPlacement } from '../../components/SignOutButton';
 import { clipName, NAME_LIMIT_MESSAGE, NAME_MAX_LENGTH, NameLimitNote } from '../../components/NameLimit';
 import { Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
+import { nextRoute } from '../../navigation/routeTable';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useOnboardingStore } from '../../store/onboardingStore';
 import { useUserStore } from '../../store/userStore';
@@ -81,8 +82,8 @@ export default function CompleteProfile() {
         useAuthSessionStore.getState().setUserData({ firstName, lastName });
         const onboarding = useOnboardingStore.getState();
         onboarding.updateFormData({ name, email: emailRef.current });
-        onboarding.setCurrentStep('Onboarding18');
-        navigation.navigate('Onboarding18', undefined, REUSE_IN_STACK);
+        onboarding.setCurrentStep(nextRoute('CompleteProfile'));
+        navigation.navigate(nextRoute('CompleteProfile'), undefined, REUSE_IN_STACK);
       } catch (e) {
         setError(userFacingMessage(e, 'Failed to save profile. Please try again.'));
       } finally {

@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Onboarding131 } from '../../components/art/backgrounds';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from '../../components/tokens';
 import type { RootStackParamList } from '../../navigation/routes';
+import { nextRoute } from '../../navigation/routeTable';
 import { showAlert } from '../../platform/alert';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { useAuthStore } from '../../store/authStore';
@@ -20,7 +21,7 @@ type Nav = NativeStackNavigationProp<RootStackParamList, 'Onboarding13'>;
 
 /** A signed-in person goes on after sign-up: the greeting, or the first screening page not yet answered. */
 const afterSignup = () =>
-  resumeStepAfterSignup('Onboarding18', useScreeningStore.getState().screeningData) as 'Onboarding18';
+  resumeStepAfterSignup(nextRoute('Onboarding13'), useScreeningStore.getState().screeningData) as 'Onboarding18';
 
 /** Sign-up method screen: Google here, the two e-mail ways on their own screens. */
 export default function Onboarding13() {

@@ -13,6 +13,7 @@ import {
 } from '../../api/onboarding';
 import { logOnboardingFlow } from '../../config/crashlytics.config';
 import type { RootRouteName } from '../../navigation/routes';
+import { AFTER_SIGNUP_ROUTES } from '../../navigation/routeTable';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { emptyFormData, useOnboardingStore, type OnboardingFormData } from '../../store/onboardingStore';
 import { refetchUserData } from '../../store/userSync';
@@ -268,7 +269,7 @@ export function planPostAuth(input: PostAuthInput): PostAuthPlan {
   if (freshAccount && hasLocalAnswers(form)) {
     const hasPlan = form.selectedPlan?.id != null;
     let step: RootRouteName;
-    if (hasPlan && form.dataConsent === true && form.healthDataConsent === true) step = 'Onboarding18';
+    if (hasPlan && form.dataConsent === true && form.healthDataConsent === true) step = AFTER_SIGNUP_ROUTES[0];
     else if ((form.name ?? '') === '') step = 'Onboarding6';
     else if (!hasPlan) step = 'Onboarding14';
     else step = 'GdprScreen';
