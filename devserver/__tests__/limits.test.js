@@ -2,7 +2,7 @@
 // What a GraphQL request may cost: nesting, fields, aliases, tokens, the answer's size, input
 // nested past the stack, and paging past the 32-bit range. Each is refused with 400 before
 // it can hold up the server, and the server keeps serving.
-const { startBackend, createTestUser, graphqlRequest, httpRequest } = require('../testing');
+const { startBackend, createTestUser, graphqlRequest, httpRequest, withCpuTime } = require('../testing');
 
 jest.setTimeout(30000);
 
@@ -41,9 +41,9 @@ describe('refused before execution', () => {
     ['a fragment that doubles itself twenty times', fragmentDoubling(20), /more than 1000 fields/],
     ['more aliases than allowed', aliases(31), /more than 30 aliases/],
   ])('%s', async (_label, query, message) => {
-    const started = Date.now();
-    const { status, body } = await ask(query);
-    expect(Date.now() - started).toBeLessThan(2000);
+    const { result, cpuMs } = await withCpuTime(() => ask(query));
+    const { status, body } = result;
+    expect(cpuMs).toBeLessThan(2000);
     expect(status).toBe(400);
     expect(body.errors[0]).toMatchObject({ message: expect.stringMatching(message), extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } });
   });

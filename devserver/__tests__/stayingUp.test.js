@@ -3,7 +3,7 @@
 // connections that never finish their headers, and uploads kept after an avatar is replaced.
 // Each is bounded, and the server keeps answering everyone else.
 const net = require('net');
-const { startBackend, createTestUser, graphqlRequest, httpRequest } = require('../testing');
+const { startBackend, createTestUser, graphqlRequest, httpRequest, withCpuTime } = require('../testing');
 
 jest.setTimeout(30000);
 
@@ -60,9 +60,10 @@ describe('filters sent in variables count against a limit per request', () => {
     ['a filter nested inside parentCourses', 'query($w: Course_where) { Sessions(limit: 0) { docs { parentCourses(limit: 0, where: $w) { totalDocs } } } }', { w: wide }, 'maxFilterItems'],
     ['AND nested eight levels', 'query($w: Session_where) { Sessions(where: $w) { totalDocs } }', { w: deep }, 'maxFilterDepth'],
   ])('refuses %s with 400 naming the limit, at once', async (_label, query, variables, limit) => {
-    const started = Date.now();
-    const { status, body } = await ask(query, variables);
-    expect(Date.now() - started).toBeLessThan(1500);
+    // Refused before the filter is run: little work, however busy the machine.
+    const { result, cpuMs } = await withCpuTime(() => ask(query, variables));
+    const { status, body } = result;
+    expect(cpuMs).toBeLessThan(1500);
     expect(status).toBe(400);
     expect(body.errors[0]).toMatchObject({ message: expect.stringContaining(limit), extensions: { code: 'GRAPHQL_VALIDATION_FAILED', limit } });
   });

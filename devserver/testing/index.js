@@ -69,7 +69,20 @@ async function graphqlRequest(url, { query, variables, operationName, token } = 
   return { status: res.status, body: res.json() };
 }
 
+/**
+ * Runs `work` and resolves to { result, cpuMs }: the CPU time this process spent meanwhile. The
+ * backend of the tests runs in the test's own process, so this bounds the work a request cost
+ * whatever else the machine is doing, where a wall-clock bound fails on a loaded machine.
+ */
+async function withCpuTime(work) {
+  const before = process.cpuUsage();
+  const result = await work();
+  const { user, system } = process.cpuUsage(before);
+  return { result, cpuMs: (user + system) / 1000 };
+}
+
 module.exports = {
+  withCpuTime,
   ensureAuthEmulator,
   emulatorAnswers,
   emulatorHost,
