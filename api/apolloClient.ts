@@ -297,11 +297,6 @@ export function evictRootField(fieldName: string, args: Record<string, unknown> 
   return evicted;
 }
 
-/** Hook-shaped accessor for the one client. */
-export function useApolloClient(): typeof apolloClient {
-  return apolloClient;
-}
-
 /** The client is part of a device build's code: nothing to fetch ahead (see graphqlClient.web.ts). */
 export function preloadForKeptSignIn(): void {}
 

@@ -1,31 +1,27 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { hasKeptSignIn } from '../config/keptSignIn';
 import { loadApolloRuntime, loadedApolloRuntime } from './apolloLoader';
+// The device module's types (tsc reads graphqlClient.ts here; nothing of it is bundled).
+import type { GraphqlClient } from './graphqlClient';
 
 // The web build's GraphQL client: the same calls as on a device, forwarded to the Apollo client,
 // whose code is fetched at the first query or write (see apolloLoader.ts). Before that nothing is
-// cached, so clearing and evicting have nothing to do. A test checks that these forwards cover
-// every member of the client the app calls.
+// cached, so clearing and evicting have nothing to do.
 
-type Client = ApolloClient<NormalizedCacheObject>;
+export type { GraphqlClient };
 
-const loaded = (): Client | undefined => loadedApolloRuntime()?.apolloClient;
-const client = async (): Promise<Client> => (await loadApolloRuntime()).apolloClient;
+const loaded = () => loadedApolloRuntime()?.apolloClient;
+const client = async () => (await loadApolloRuntime()).apolloClient;
 
-type Forwarded = 'query' | 'mutate' | 'refetchQueries' | 'clearStore' | 'resetStore' | 'stop';
-
-const forwards: Pick<Client, Forwarded> = {
+export const apolloClient: GraphqlClient = {
   query: (options) => client().then((c) => c.query(options)),
   mutate: (options) => client().then((c) => c.mutate(options)),
   // Only active queries are fetched again, and there are none before the client loads.
-  refetchQueries: ((options) => loaded()?.refetchQueries(options) ?? Promise.resolve([])) as Client['refetchQueries'],
+  refetchQueries: ((options) =>
+    loaded()?.refetchQueries(options) ?? Promise.resolve([])) as GraphqlClient['refetchQueries'],
   clearStore: () => loaded()?.clearStore() ?? Promise.resolve([]),
   resetStore: () => loaded()?.resetStore() ?? Promise.resolve(null),
   stop: () => loaded()?.stop(),
 };
-
-/** Callers see the client's own type; only the forwarded members exist on the web. */
-export const apolloClient = forwards as Client;
 
 /** Empties the cache and fetches the active queries again, in the background. */
 export function resetApolloCache(): void {
@@ -48,11 +44,6 @@ export function evictRootField(fieldName: string, args: Record<string, unknown> 
  */
 export function preloadForKeptSignIn(): void {
   if (hasKeptSignIn()) loadApolloRuntime().catch(() => undefined);
-}
-
-/** Hook-shaped accessor for the one client. */
-export function useApolloClient(): Client {
-  return apolloClient;
 }
 
 export default apolloClient;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ApolloProvider as ClientProvider } from '@apollo/client';
-import { apolloClient } from '../api/graphqlClient';
+// The provider takes Apollo's whole client, which only a device build has (see ApolloProvider.web.tsx).
+import { apolloClient } from '../api/apolloClient';
 
 /** Makes the app's one GraphQL client available to every screen below it. */
 export function ApolloProvider({ children }: { children?: ReactNode }) {

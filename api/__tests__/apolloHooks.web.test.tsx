@@ -1,45 +1,34 @@
 // The web build's hooks and documents for the generated operations: they wait for Apollo's code.
-import fs from 'fs';
-import path from 'path';
-import { Suspense } from 'react';
+import { Suspense, useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
-import * as hooks from '../apolloHooks.web';
-import { loadApolloRuntime, loadedApolloRuntime } from '../apolloLoader';
+import type * as DeviceHooks from '../apolloHooks';
+import * as webHooks from '../apolloHooks.web';
+import { loadApolloRuntime, loadedApolloRuntime, type ApolloRuntime } from '../apolloLoader';
 
 jest.mock('../apolloLoader', () => ({ loadApolloRuntime: jest.fn(), loadedApolloRuntime: jest.fn() }));
+jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
+
+// Codegen is type-checked against the device module: the web one must offer each of its values alike.
+const hooks: typeof DeviceHooks = webHooks;
 
 const realGql = jest.requireActual('@apollo/client').gql;
 
-function fakeRuntime() {
-  return {
-    apolloClient: { name: 'the client' },
-    gql: jest.fn(realGql),
-    useQuery: jest.fn(() => ({ data: { greeting: 'hello' }, loading: false })),
-    useLazyQuery: jest.fn(() => [jest.fn(), {}]),
-    useMutation: jest.fn(() => [jest.fn(), {}]),
-    useSuspenseQuery: jest.fn(() => ({ data: null })),
-  };
-}
+/** A loaded client whose parser is watched. */
+const parserRuntime = () => ({ gql: jest.fn(realGql) });
 
 beforeEach(() => {
   jest.mocked(loadedApolloRuntime).mockReturnValue(undefined);
 });
 
-it('provides every value the generated operations take from Apollo', () => {
-  const generated = fs.readFileSync(path.join(__dirname, '..', 'generated', 'hooks.ts'), 'utf8');
-  // Members named in lower case are values (the hooks, the skip token); the rest are types.
-  const used = [...generated.matchAll(/ApolloReact(?:Hooks|Common)\.([a-z]\w*)/g)].map((m) => m[1]);
-  used.push('gql');
-  expect(used).toContain('useQuery');
-  expect([...new Set(used)].filter((name) => !(name in hooks))).toEqual([]);
+it("hands over Apollo's own skip token, so the real hook recognises it", () => {
   expect(hooks.skipToken).toBe(jest.requireActual('@apollo/client').skipToken);
 });
 
 describe('documents', () => {
   it('are parsed at their first read, once, fragments included', () => {
-    const runtime = fakeRuntime();
+    const runtime = parserRuntime();
     const fragment = hooks.gql`
       fragment Who on User {
         name
@@ -87,24 +76,94 @@ describe('hooks', () => {
     expect(loadApolloRuntime).toHaveBeenCalled();
   });
 
-  type Hook = (document: unknown, options: unknown) => unknown;
-  it.each([
-    ['useQuery', hooks.useQuery, { variables: { a: 1 } }],
-    ['useLazyQuery', hooks.useLazyQuery, { fetchPolicy: 'network-only' }],
-    ['useMutation', hooks.useMutation, { variables: { b: 2 } }],
-    ['useSuspenseQuery', hooks.useSuspenseQuery, { variables: { c: 3 } }],
-  ] as const)('%s keeps its options and adds the client', (name, hook, options) => {
-    const runtime = fakeRuntime();
-    jest.mocked(loadedApolloRuntime).mockReturnValue(runtime as never);
-    const document = {} as never;
-    (hook as Hook)(document, options);
-    expect(runtime[name]).toHaveBeenCalledWith(document, { ...options, client: runtime.apolloClient });
-  });
+  describe('on the loaded client', () => {
+    const runtime = jest.requireActual<ApolloRuntime>('../apolloRuntime');
+    let fetchMock: jest.Mock;
+    const sent = () => fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body));
 
-  it('turns the skip token into a skip the client can be handed with', () => {
-    const runtime = fakeRuntime();
-    jest.mocked(loadedApolloRuntime).mockReturnValue(runtime as never);
-    hooks.useSuspenseQuery({} as never, hooks.skipToken);
-    expect(runtime.useSuspenseQuery).toHaveBeenCalledWith({}, { skip: true, client: runtime.apolloClient });
+    beforeEach(async () => {
+      jest.mocked(loadedApolloRuntime).mockReturnValue(runtime);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await runtime.apolloClient.clearStore();
+      fetchMock = jest.fn(async (_url: string, init: { body: string }) => {
+        const { operationName, variables } = JSON.parse(init.body);
+        const answer = `answer ${variables.n}`;
+        return new Response(JSON.stringify({ data: operationName === 'Pong' ? { pong: answer } : { ping: answer } }));
+      });
+      global.fetch = fetchMock;
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const PING = hooks.gql`
+      query Ping($n: Int) {
+        ping(n: $n)
+      }
+    `;
+    const PONG = hooks.gql`
+      mutation Pong($n: Int) {
+        pong(n: $n)
+      }
+    `;
+    const Shown = ({ value }: { value: unknown }) => <Text>{value === undefined ? 'nothing' : String(value)}</Text>;
+
+    it.each<[string, number, () => ReactElement]>([
+      [
+        'useQuery',
+        1,
+        function Query() {
+          return <Shown value={hooks.useQuery(PING, { variables: { n: 1 } }).data?.ping} />;
+        },
+      ],
+      [
+        'useLazyQuery',
+        2,
+        function LazyQuery() {
+          const [run, { data }] = hooks.useLazyQuery(PING, { variables: { n: 2 } });
+          useEffect(() => void run(), [run]);
+          return <Shown value={data?.ping} />;
+        },
+      ],
+      [
+        'useMutation',
+        3,
+        function Mutation() {
+          const [run, { data }] = hooks.useMutation(PONG, { variables: { n: 3 } });
+          useEffect(() => void run(), [run]);
+          return <Shown value={data?.pong} />;
+        },
+      ],
+    ])('%s runs on it with its options, with no provider above', async (_name, n, Component) => {
+      render(<Component />);
+      expect(await screen.findByText(`answer ${n}`)).toBeTruthy();
+      expect(sent()).toEqual([expect.objectContaining({ variables: { n } })]);
+    });
+
+    // The test renderer does not draw a suspended query's answer; what it sends shows the same. On a
+    // fake clock, so that the wait Apollo keeps before dropping the query ends with the test.
+    it('useSuspenseQuery suspends on it and sends its query with its options', async () => {
+      jest.useFakeTimers();
+      function SuspenseQuery() {
+        hooks.useSuspenseQuery(PING, { variables: { n: 4 } });
+        return <Text>answered</Text>;
+      }
+      render(
+        <Suspense fallback={<Text>loading</Text>}>
+          <SuspenseQuery />
+        </Suspense>,
+      );
+      expect(screen.getByText('loading')).toBeTruthy();
+      await waitFor(() =>
+        expect(sent()).toEqual([expect.objectContaining({ operationName: 'Ping', variables: { n: 4 } })]),
+      );
+    });
+
+    it('useSuspenseQuery with the skip token fetches nothing', () => {
+      function Skipped() {
+        return <Shown value={hooks.useSuspenseQuery(PING, hooks.skipToken).data} />;
+      }
+      render(<Skipped />);
+      expect(screen.getByText('nothing')).toBeTruthy();
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
   });
 });

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { useTokenStore } from '../../store/tokenStore';
 import { logger } from '../../utils/foundation/logger';
 import { getCrashReporterState, resetCrashReporter } from '../../platform/crashReporter';
-import { apolloClient, clearApolloCache, evictRootField, QUERY_ATTEMPTS, REQUEST_TIMEOUT_MS } from '../graphqlClient';
+import { apolloClient, clearApolloCache, evictRootField, QUERY_ATTEMPTS, REQUEST_TIMEOUT_MS } from '../apolloClient';
 
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 

@@ -1,107 +1,108 @@
-// The web build's client forwards to Apollo, fetched at the first query or write.
-import fs from 'fs';
-import path from 'path';
+/** @jest-environment node */
+// The web build's client, used as the app uses it: Apollo's code is fetched at the first query or
+// write, and before that there is nothing to clear, evict or fetch again.
+import { gql } from '@apollo/client';
 
-import * as webClient from '../graphqlClient.web';
-import { loadApolloRuntime, loadedApolloRuntime } from '../apolloLoader';
-import { CodeLoadError, isNetworkError } from '../../utils/foundation/errors';
+import type * as DeviceClient from '../graphqlClient';
+import type * as Loader from '../apolloLoader';
+import type * as Errors from '../../utils/foundation/errors';
 
-jest.mock('../apolloLoader', () => ({ loadApolloRuntime: jest.fn(), loadedApolloRuntime: jest.fn() }));
-
-const ROOT = path.resolve(__dirname, '..', '..');
-const SKIP = new Set(['node_modules', '__tests__', 'e2e', 'devserver', 'scripts', 'dist', 'coverage', '.expo']);
-
-function appSources(dir: string = ROOT): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.name.startsWith('.') || SKIP.has(entry.name)) return [];
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return appSources(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
-
-function fakeRuntime() {
-  const client = {
-    query: jest.fn(async () => ({ data: { answer: 1 } })),
-    mutate: jest.fn(async () => ({ data: { done: true } })),
-    refetchQueries: jest.fn(async () => []),
-    clearStore: jest.fn(async () => []),
-    resetStore: jest.fn(async () => null),
-    stop: jest.fn(),
-  };
+jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
+// Jest cannot run the loader's `import()`: this loader hands over the real client's module.
+jest.mock('../apolloLoader', () => {
+  let runtime: unknown;
   return {
-    apolloClient: client,
-    clearApolloCache: jest.fn(),
-    resetApolloCache: jest.fn(),
-    evictRootField: jest.fn(() => 2),
+    loadApolloRuntime: jest.fn(async () => (runtime = jest.requireActual('../apolloRuntime'))),
+    loadedApolloRuntime: jest.fn(() => runtime),
   };
-}
-
-describe('what the app uses of the client', () => {
-  const sources = appSources().filter((file) => !file.includes(`${path.sep}api${path.sep}apollo`));
-
-  it('is all exported by the web client', () => {
-    const names = sources.flatMap((file) =>
-      [...fs.readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'[./]*(?:api\/)?graphqlClient'/g)]
-        .flatMap((m) => m[1].split(','))
-        .map((part) => part.trim().replace(/^type\s+/, ''))
-        .filter((name) => name && !/^type\s/.test(name)),
-    );
-    expect(names).toContain('apolloClient');
-    expect([...new Set(names)].filter((name) => !(name in webClient))).toEqual([]);
-  });
-
-  it('calls only members of the client that the web client forwards', () => {
-    const members = sources.flatMap((file) =>
-      [...fs.readFileSync(file, 'utf8').matchAll(/\bapolloClient\.(?!tsx?\b)(\w+)/g)].map((m) => m[1]),
-    );
-    expect(members).toContain('query');
-    expect([...new Set(members)].filter((member) => !(member in webClient.apolloClient))).toEqual([]);
-  });
 });
 
-describe('the web client', () => {
-  beforeEach(() => {
-    jest.mocked(loadedApolloRuntime).mockReturnValue(undefined);
-  });
+// The app is type-checked against the device module: the web one must offer all of it, typed alike.
+const asOnDevice = (web: typeof import('../graphqlClient.web')): typeof DeviceClient => web;
 
-  it.each(['query', 'mutate'] as const)('%s waits for the client and answers with its result', async (member) => {
-    const runtime = fakeRuntime();
-    jest.mocked(loadApolloRuntime).mockResolvedValue(runtime as never);
-    const options = { query: {}, mutation: {} } as never;
-    const call = webClient.apolloClient[member] as (o: never) => Promise<unknown>;
-    const result = await call(options);
-    expect(runtime.apolloClient[member]).toHaveBeenCalledWith(options);
-    expect(result).toEqual(await runtime.apolloClient[member].mock.results[0].value);
-  });
+/** The web client with its code not yet fetched, and what it is tested with. */
+function fresh() {
+  jest.resetModules();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return {
+    web: asOnDevice(require('../graphqlClient.web')),
+    loader: jest.requireMock<jest.Mocked<typeof Loader>>('../apolloLoader'),
+    errors: require('../../utils/foundation/errors') as typeof Errors,
+  };
+}
 
-  it('passes on a failed fetch of the client as a network failure', async () => {
-    jest
-      .mocked(loadApolloRuntime)
-      .mockRejectedValue(new CodeLoadError('GraphQL client', new TypeError('Failed to fetch')));
-    const failure = await webClient.apolloClient.query({ query: {} } as never).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(CodeLoadError);
-    expect(isNetworkError(failure)).toBe(true);
-  });
+const PING = gql`
+  query Ping($n: Int) {
+    ping(n: $n)
+  }
+`;
+const PONG = gql`
+  mutation Pong($n: Int) {
+    pong(n: $n)
+  }
+`;
 
-  it('has nothing to clear, evict or fetch again before the client is loaded, and fetches nothing for it', async () => {
-    webClient.clearApolloCache();
-    webClient.resetApolloCache();
-    expect(webClient.evictRootField('UserProgresses')).toBe(0);
-    await expect(webClient.apolloClient.clearStore()).resolves.toEqual([]);
-    await expect(webClient.apolloClient.refetchQueries({ include: ['CurrentUser'] })).resolves.toEqual([]);
-    webClient.apolloClient.stop();
-    expect(loadApolloRuntime).not.toHaveBeenCalled();
-  });
+let fetchMock: jest.Mock;
+beforeEach(() => {
+  fetchMock = jest.fn(async () => new Response(JSON.stringify({ data: { ping: 'pong', pong: true } })));
+  global.fetch = fetchMock;
+});
 
-  it('clears, evicts and fetches again through the loaded client', async () => {
-    const runtime = fakeRuntime();
-    jest.mocked(loadedApolloRuntime).mockReturnValue(runtime as never);
-    webClient.clearApolloCache();
-    expect(runtime.clearApolloCache).toHaveBeenCalled();
-    expect(webClient.evictRootField('UserProgresses', { where: {} })).toBe(2);
-    expect(runtime.evictRootField).toHaveBeenCalledWith('UserProgresses', { where: {} });
-    await webClient.apolloClient.refetchQueries({ include: ['CurrentUser'] });
-    expect(runtime.apolloClient.refetchQueries).toHaveBeenCalledWith({ include: ['CurrentUser'] });
-  });
+const sent = () => fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body));
+
+it('fetches no code until a query or write, and until then has nothing to clear, evict or fetch again', async () => {
+  const { web, loader } = fresh();
+  web.clearApolloCache();
+  web.resetApolloCache();
+  expect(web.evictRootField('UserProgresses')).toBe(0);
+  await expect(web.apolloClient.clearStore()).resolves.toEqual([]);
+  await expect(web.apolloClient.resetStore()).resolves.toBeNull();
+  await expect(web.apolloClient.refetchQueries({ include: ['CurrentUser'] })).resolves.toEqual([]);
+  web.apolloClient.stop();
+  expect(loader.loadApolloRuntime).not.toHaveBeenCalled();
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a query', (web: typeof DeviceClient) => web.apolloClient.query({ query: PING, variables: { n: 1 } }), 'Ping'],
+  ['a write', (web: typeof DeviceClient) => web.apolloClient.mutate({ mutation: PONG, variables: { n: 1 } }), 'Pong'],
+])('%s fetches the code, then is sent and answered', async (_label, run, operationName) => {
+  const { web, loader } = fresh();
+  const result = await run(web);
+  expect(result.data).toMatchObject(operationName === 'Ping' ? { ping: 'pong' } : { pong: true });
+  expect(sent()).toEqual([expect.objectContaining({ operationName, variables: { n: 1 } })]);
+  expect(loader.loadedApolloRuntime()).toBeDefined();
+});
+
+it("once loaded, evicts from the client's cache, fetches its active queries again and clears it", async () => {
+  const { web, loader } = fresh();
+  await web.apolloClient.query({ query: PING, variables: { n: 1 } });
+  const { apolloClient: client } = loader.loadedApolloRuntime()!;
+  expect(client.cache.extract().ROOT_QUERY).toHaveProperty(['ping({"n":1})']);
+
+  expect(web.evictRootField('ping', { n: 1 })).toBe(1);
+  expect(client.cache.extract().ROOT_QUERY).not.toHaveProperty(['ping({"n":1})']);
+
+  const watching = client.watchQuery({ query: PING, variables: { n: 2 } }).subscribe(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const before = fetchMock.mock.calls.length;
+  await web.apolloClient.refetchQueries({ include: ['Ping'] });
+  expect(sent().slice(before)).toEqual([expect.objectContaining({ operationName: 'Ping', variables: { n: 2 } })]);
+  watching.unsubscribe();
+
+  web.clearApolloCache();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(client.cache.extract()).toEqual({});
+});
+
+it("fails a request as a network failure when the client's code cannot be fetched", async () => {
+  const { web, loader, errors } = fresh();
+  loader.loadApolloRuntime.mockRejectedValueOnce(
+    new errors.CodeLoadError('GraphQL client', new TypeError('Failed to fetch')),
+  );
+  const failure = await web.apolloClient.query({ query: PING }).catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(errors.CodeLoadError);
+  expect(errors.isNetworkError(failure)).toBe(true);
+  expect(fetchMock).not.toHaveBeenCalled();
 });

@@ -40,7 +40,7 @@ type Modules = {
   links: typeof import('../authLinks');
   google: typeof import('../../../platform/googleSignIn/web');
   firebase: typeof import('../../../config/firebase.config');
-  client: typeof import('../../../api/graphqlClient');
+  client: typeof import('../../../api/apolloClient');
   authStore: typeof import('../../../store/authStore');
   steps: typeof import('../signInSteps');
   session: typeof import('../../../store/authSessionStore');
@@ -142,7 +142,7 @@ beforeAll(async () => {
       links: require('../authLinks'),
       google: require('../../../platform/googleSignIn/web'),
       firebase: require('../../../config/firebase.config'),
-      client: require('../../../api/graphqlClient'),
+      client: require('../../../api/apolloClient'),
       authStore: require('../../../store/authStore'),
       steps: require('../signInSteps'),
       session: require('../../../store/authSessionStore'),

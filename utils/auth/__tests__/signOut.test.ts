@@ -3,7 +3,7 @@
 import AsyncStorageModule from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 import { signOut as serviceSignOut } from 'firebase/auth';
-import { apolloClient } from '../../../api/graphqlClient';
+import { apolloClient } from '../../../api/apolloClient';
 import { useAuthSessionStore } from '../../../store/authSessionStore';
 import { emptyFormData, useOnboardingStore } from '../../../store/onboardingStore';
 import { useScreeningStore } from '../../../store/screeningStore';

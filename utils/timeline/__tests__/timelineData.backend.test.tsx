@@ -17,7 +17,7 @@ let backend: { url: string; close: () => Promise<void>; store: any };
 let account: { idToken: string };
 let me: number;
 let m: {
-  client: typeof import('../../../api/graphqlClient');
+  client: typeof import('../../../api/apolloClient');
   data: typeof import('../timelineData');
   history: typeof import('../../../api/sessionHistory');
   completion: typeof import('../../../store/timelineCompletionStore');
@@ -35,7 +35,7 @@ beforeAll(async () => {
   global.fetch = nodeFetch as typeof fetch;
   process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT = backend.url;
   m = {
-    client: require('../../../api/graphqlClient'),
+    client: require('../../../api/apolloClient'),
     data: require('../timelineData'),
     history: require('../../../api/sessionHistory'),
     completion: require('../../../store/timelineCompletionStore'),
