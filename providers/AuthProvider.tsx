@@ -6,7 +6,7 @@
 import { Component, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { loadAuthSdk, loadedAuthSdk } from '../config/authSdk';
 import { preloadForKeptSignIn } from '../api/graphqlClient';
-import { useFetchCurrentUser } from '../store/userSync';
+import { useFetchCurrentUser } from '../utils/account/userSync';
 import { SIGN_IN_STEPS } from '../utils/auth/signInSteps';
 import { forgetSignInLink } from '../platform/addressBar';
 import { showAlert } from '../platform/alert';

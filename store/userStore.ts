@@ -1,5 +1,7 @@
 import { create } from 'zustand';
-import type { CurrentUserQuery } from '../api/generated/hooks';
+import type { CurrentUserRecord } from '../api/user';
+
+export type { CurrentUserRecord } from '../api/user';
 
 /** The signed-in user's backend record as the app keeps it; in memory only. */
 export type UserFields = {
@@ -55,9 +57,6 @@ export const useUserStore = create<UserState>()((set) => ({
   setLoading: (isLoading) => set({ isLoading }),
   setError: (error) => set({ error }),
 }));
-
-/** The backend's user record as `CurrentUser` answers it. */
-export type CurrentUserRecord = NonNullable<CurrentUserQuery['meUser']['user']>;
 
 /** Where the callers of `copyUserRecord` differ, and why. */
 export type CopyRules = {

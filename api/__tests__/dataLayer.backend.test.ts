@@ -16,7 +16,8 @@ const { nodeFetch } = require('../../devserver/testing/nodeFetch');
 type Modules = {
   tokens: typeof import('../../store/tokenStore');
   users: typeof import('../../store/userStore');
-  user: typeof import('../../store/userSync');
+  user: typeof import('../../utils/account/userSync');
+  avatar: typeof import('../../utils/account/avatar');
   media: typeof import('../media');
 };
 
@@ -39,7 +40,8 @@ beforeAll(async () => {
   m = {
     tokens: require('../../store/tokenStore'),
     users: require('../../store/userStore'),
-    user: require('../../store/userSync'),
+    user: require('../../utils/account/userSync'),
+    avatar: require('../../utils/account/avatar'),
     media: require('../media'),
   };
 }, 120000);
@@ -58,7 +60,7 @@ it('fetches the signed-in user, uploads an avatar and sees it on the record', as
   const id = m.users.useUserStore.getState().id as number;
   expect(id).toEqual(fetched!.id);
 
-  const url = await m.user.updateUserAvatar(new Blob([PNG], { type: 'image/png' }), 'me.png', 'image/png', id);
+  const url = await m.avatar.updateUserAvatar(new Blob([PNG], { type: 'image/png' }), 'me.png', 'image/png', id);
   expect(m.users.useUserStore.getState().avatar).toBe(url);
   const picture = await fetch(m.media.getFullImageUrl(url));
   expect(picture.status).toBe(200);

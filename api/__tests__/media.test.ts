@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { Platform } from 'react-native';
 import { useTokenStore } from '../../store/tokenStore';
 import { logger } from '../../utils/foundation/logger';
 import {
@@ -13,7 +12,12 @@ import {
   UploadRefusedError,
   uploadMediaToPayload,
 } from '../media';
-import { updateUserAvatar } from '../../store/userSync';
+import {
+  FakeXHR,
+  NETWORK_DOWN,
+  serveUpload as serve,
+  type Answer,
+} from '../../utils/foundation/testSupport/uploadFakes';
 
 jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 
@@ -28,56 +32,6 @@ beforeEach(() => {
   jest.spyOn(logger, 'warn');
   useTokenStore.getState().setToken(TOKEN, Date.now() + 3600 * 1000);
 });
-
-/** React Native's XMLHttpRequest as the upload uses it on a device. */
-class FakeXHR {
-  static answer: () => Promise<Answer>;
-  static sent: FakeXHR[] = [];
-  status = 0;
-  statusText = '';
-  responseText = '';
-  method = '';
-  url = '';
-  headers: Record<string, string> = {};
-  body: unknown;
-  onload: () => void = () => {};
-  onerror: () => void = () => {};
-  ontimeout: () => void = () => {};
-  open(method: string, url: string) {
-    this.method = method;
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-  send(body: unknown) {
-    this.body = body;
-    FakeXHR.sent.push(this);
-    FakeXHR.answer().then(
-      (a) => {
-        Object.assign(this, { status: a.status, statusText: a.statusText, responseText: a.text });
-        this.onload();
-      },
-      () => this.onerror(),
-    );
-  }
-}
-
-type Answer = { status: number; statusText: string; text: string };
-const NETWORK_DOWN = 'network down';
-
-/** Answers the upload the same way through fetch (browser) or XMLHttpRequest (device). */
-function serve(platform: 'web' | 'ios', answer: Answer | typeof NETWORK_DOWN) {
-  const respond = () =>
-    answer === NETWORK_DOWN ? Promise.reject(new TypeError('Network request failed')) : Promise.resolve(answer);
-  jest.replaceProperty(Platform, 'OS', platform);
-  FakeXHR.sent = [];
-  FakeXHR.answer = respond;
-  global.XMLHttpRequest = FakeXHR as unknown as typeof XMLHttpRequest;
-  fetchMock.mockImplementation(() =>
-    respond().then((a) => new Response(a.text, { status: a.status, statusText: a.statusText })),
-  );
-}
 
 describe('uploadMediaToPayload', () => {
   const ok = (status: number, body: unknown): Answer => ({ status, statusText: 'OK', text: JSON.stringify(body) });
@@ -192,38 +146,6 @@ describe('a refused upload', () => {
     const upload = uploadMediaToPayload(new Blob(['x'], { type: 'image/png' }), 'a.png', 'image/png');
     await expect(upload).rejects.toBeInstanceOf(UploadRefusedError);
     await expect(upload).rejects.toMatchObject({ status, serverMessage: message });
-  });
-});
-
-describe('updateUserAvatar', () => {
-  const { apolloClient } = require('../graphqlClient');
-
-  beforeEach(() => serve('ios', { status: 201, statusText: 'Created', text: JSON.stringify(MEDIA) }));
-
-  it('returns the uploaded URL even when refreshing the user store fails', async () => {
-    const mutate = jest.spyOn(apolloClient, 'mutate').mockResolvedValue({ data: { updateUser: { id: 7 } } });
-    const append = jest.spyOn(FormData.prototype, 'append');
-    // The refetch of the user record that follows fails.
-    jest.spyOn(apolloClient, 'query').mockRejectedValue(new Error('offline'));
-    await expect(updateUserAvatar('file:///a.jpg', 'a.jpg', 'image/jpeg', 7)).resolves.toBe(MEDIA.url);
-    expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: 7, data: { avatar: 41 } } }));
-    // The alt text names no account.
-    expect(append).toHaveBeenCalledWith('_payload', JSON.stringify({ alt: 'Profile picture' }));
-    expect(logger.warn).toHaveBeenCalledWith(
-      'Could not refetch user data after avatar update',
-      expect.anything(),
-      expect.any(Error),
-    );
-  });
-
-  it.each([
-    ['GraphQL errors', { errors: [{ message: 'Not allowed' }], data: null }, 'Not allowed'],
-    ['an empty error message', { errors: [{ message: '' }], data: null }, 'Failed to update user avatar'],
-    ['no updateUser', { data: { updateUser: null } }, 'No data returned from user update'],
-  ])('fails on %s', async (_l, result, message) => {
-    jest.spyOn(apolloClient, 'mutate').mockResolvedValue(result);
-    await expect(updateUserAvatar('file:///a.jpg', 'a.jpg', 'image/jpeg', 7)).rejects.toThrow(message);
-    expect(logger.error).toHaveBeenCalledWith('Error updating user avatar', expect.anything(), expect.any(Error));
   });
 });
 

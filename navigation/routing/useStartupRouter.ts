@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
+import { refetchCurrentUser } from '../../api/user';
 import { logAuthFlow, logNavigation, setCrashlyticsUser } from '../../config/crashlytics.config';
 import { showAlert } from '../../platform/alert';
 import { useAuthSessionStore } from '../../store/authSessionStore';
@@ -14,7 +15,6 @@ import { resumeStepAfterSignup, useOnboardingStore } from '../../store/onboardin
 import { useScreeningStore } from '../../store/screeningStore';
 import { useUserStore } from '../../store/userStore';
 import { correctOnboardingStep } from '../../utils/onboarding/onboardingFlow';
-import { refetchCurrentUser } from '../../store/userSync';
 import { signOut } from '../../utils/auth/authService';
 import { logger } from '../../utils/foundation/logger';
 import { useLater } from '../../utils/foundation/useLater';

@@ -15,7 +15,7 @@ jest.mock('../../store/authStore', () => {
   const { create } = require('zustand');
   return { useAuthStore: create(() => ({ initialize: jest.fn(), isLoading: false, error: null })) };
 });
-jest.mock('../../store/userSync', () => ({ useFetchCurrentUser: jest.fn() }));
+jest.mock('../../utils/account/userSync', () => ({ useFetchCurrentUser: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/app/errorCollector', () => ({ reportAuthError: jest.fn() }));
 jest.mock('../../utils/auth/authService', () => ({
@@ -238,7 +238,9 @@ it('a Google redirect is not latched: delivered twice, it reaches the Google sig
 });
 
 describe('the watch of the user record', () => {
-  const { useFetchCurrentUser } = jest.requireMock('../../store/userSync') as { useFetchCurrentUser: jest.Mock };
+  const { useFetchCurrentUser } = jest.requireMock('../../utils/account/userSync') as {
+    useFetchCurrentUser: jest.Mock;
+  };
 
   beforeEach(() => useFetchCurrentUser.mockReset());
 

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { getAvatarSource } from '../../api/media';
-import { updateUserAvatar } from '../../store/userSync';
+import { updateUserAvatar } from '../../utils/account/avatar';
 import { AccountHeaderArt } from '../../components/art/PageHeaders';
 import Wave from '../../components/art/Wave';
 import { Color, FontFamily, FontSize, Padding } from '../../components/tokens';

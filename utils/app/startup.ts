@@ -1,6 +1,6 @@
 import { buildAppGlobalContext } from '../../config/appContext';
 import { initializeAnalytics, initializeCrashlytics } from '../../config/crashlytics.config';
-import { registerPushSyncService } from '../../store/userSync';
+import { registerPushSyncService } from '../account/userSync';
 import { configureGoogleSignIn } from '../auth/googleSignIn';
 import { logger } from '../foundation/logger';
 import { oneSignalSyncService } from '../push/oneSignalSyncService';

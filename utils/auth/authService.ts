@@ -12,14 +12,14 @@ import { loadAuthSdk, loadedAuthSdk } from '../../config/authSdk';
 import { FIREBASE_CONFIG } from '../../config/env';
 import { hasKeptSignIn } from '../../config/keptSignIn';
 import { useAuthSessionStore } from '../../store/authSessionStore';
-import { syncUserWithBackend } from '../../store/userSync';
+import { syncUserWithBackend } from '../account/userSync';
 import { completeAuthSession } from './completeAuthSession';
 import { signInWithGooglePlatform } from './googleSignIn';
 import { logger } from '../foundation/logger';
 import { codeOf } from '../foundation/errors';
 
 export { signOut } from './signOut';
-export { NO_USER_MESSAGE, processUserSyncResult, syncUserWithBackend, type SyncOptions } from '../../store/userSync';
+export { NO_USER_MESSAGE, processUserSyncResult, syncUserWithBackend, type SyncOptions } from '../account/userSync';
 export { urlProcessingTracker } from './urlProcessingTracker';
 
 const COMPONENT = 'AuthService';

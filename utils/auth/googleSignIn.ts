@@ -2,7 +2,7 @@ import type { User } from 'firebase/auth';
 import { loadAuthSdk } from '../../config/authSdk';
 import { GOOGLE_OAUTH_CLIENT_IDS } from '../../config/env';
 import { GoogleSignin, statusCodes } from '../../platform/googleSignIn';
-import { syncUserWithBackend } from '../../store/userSync';
+import { syncUserWithBackend } from '../account/userSync';
 import { logger } from '../foundation/logger';
 import { codeOf } from '../foundation/errors';
 

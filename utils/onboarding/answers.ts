@@ -7,7 +7,7 @@ import type { mutationUserUpdateInput } from '../../api/generated/hooks';
 import { requireToken, sendUserUpdate, UserUpdateRefused } from '../../api/onboarding';
 import type { RootRouteName } from '../../navigation/routes';
 import type { CompletionProblem } from '../../store/onboardingStore';
-import { refetchUserData } from '../../store/userSync';
+import { refetchUserData } from '../account/userSync';
 import { toError } from '../foundation/errors';
 import { logger } from '../foundation/logger';
 

@@ -16,7 +16,7 @@ import type { RootRouteName } from '../../navigation/routes';
 import { AFTER_SIGNUP_ROUTES } from '../../navigation/routeTable';
 import { useAuthSessionStore } from '../../store/authSessionStore';
 import { emptyFormData, useOnboardingStore, type OnboardingFormData } from '../../store/onboardingStore';
-import { refetchUserData } from '../../store/userSync';
+import { refetchUserData } from '../account/userSync';
 import { useUserStore } from '../../store/userStore';
 import { toError } from '../foundation/errors';
 import { logger } from '../foundation/logger';

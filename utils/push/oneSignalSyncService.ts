@@ -4,8 +4,7 @@
  * tags, and writes the id and the preference into their backend record.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CurrentUserDocument, type CurrentUserQuery } from '../../api/generated/hooks';
-import { apolloClient } from '../../api/graphqlClient';
+import { fetchCurrentUserRecord } from '../../api/user';
 import { useNotificationStore } from '../../store/notificationStore';
 import { registerUserDataStore } from '../../store/storeRegistry';
 import { useUserStore } from '../../store/userStore';
@@ -36,13 +35,14 @@ type PendingRemovals = Record<string, string>;
 
 export type PushRecord = { expoPushToken: string | null; pushNotificationEnabled: boolean | null };
 
-async function readPendingRemovals(): Promise<PendingRemovals> {
+/** The stored removals; null when they cannot be read. */
+async function readPendingRemovals(): Promise<PendingRemovals | null> {
   try {
     const raw = await AsyncStorage.getItem(PENDING_PUSH_ID_REMOVALS_KEY);
     const parsed: unknown = raw ? JSON.parse(raw) : {};
     return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PendingRemovals) : {};
   } catch {
-    return {};
+    return null;
   }
 }
 
@@ -57,8 +57,7 @@ async function writePendingRemovals(pending: PendingRemovals): Promise<void> {
  */
 export async function readBackPushRecord(userId: number): Promise<PushRecord | null> {
   try {
-    const result = await apolloClient.query<CurrentUserQuery>({ query: CurrentUserDocument, fetchPolicy: 'no-cache' });
-    const record = result.data?.meUser?.user;
+    const record = await fetchCurrentUserRecord('no-cache');
     if (!record || record.id !== userId || useUserStore.getState().id !== userId) return null;
     const fields = {
       expoPushToken: record.expoPushToken ?? null,
@@ -205,7 +204,7 @@ export class OneSignalSyncService {
         () => false,
       );
       if (removed) return;
-      const pending = await readPendingRemovals();
+      const pending = await this.pendingRemovals();
       pending[String(userId)] = recordId;
       await writePendingRemovals(pending);
       logger.warn('[PUSH] The push id could not be removed at sign-out; it is removed at the next sign-in', CONTEXT);
@@ -215,6 +214,25 @@ export class OneSignalSyncService {
   }
 
   private pendingRetries = new Map<number, Promise<void>>();
+  /**
+   * The stored removals, read at their first need and changed together with what is stored:
+   * the record's watch asks for them at every change of the record, and only this service
+   * writes them. Read again after a sign-out on this device.
+   */
+  private pendingRead: Promise<PendingRemovals> | null = null;
+
+  private pendingRemovals(): Promise<PendingRemovals> {
+    if (!this.pendingRead) {
+      const read: Promise<PendingRemovals> = readPendingRemovals().then((stored) => {
+        if (stored) return stored;
+        // Unreadable: nothing is known now, and the next need reads again.
+        if (this.pendingRead === read) this.pendingRead = null;
+        return {};
+      });
+      this.pendingRead = read;
+    }
+    return this.pendingRead;
+  }
   /** The person being signed out, whose record no sync may write to any more. */
   private releasedFor: number | null = null;
 
@@ -227,16 +245,16 @@ export class OneSignalSyncService {
     if (running) return running;
     const run = (async () => {
       try {
-        const pending = await readPendingRemovals();
+        const pending = await this.pendingRemovals();
         const id = pending[String(userId)];
         if (!id) return;
         if (recordPushId === id) {
           if (!(await useNotificationStore.getState().syncTokenWithBackend(userId, null))) return;
           if (useUserStore.getState().id === userId) useUserStore.getState().setUser({ pushToken: null });
         }
-        const now = await readPendingRemovals();
-        delete now[String(userId)];
-        await writePendingRemovals(now);
+        // The one copy every run changes, so no other entry is lost here.
+        delete pending[String(userId)];
+        await writePendingRemovals(pending);
       } catch (error) {
         logger.warn('[PUSH] Retrying the push id removal failed', { ...CONTEXT, error: String(error) });
       }
@@ -248,6 +266,7 @@ export class OneSignalSyncService {
   /** At sign-out: the device leaves the service's user and receives nothing meant for them. */
   async signOutDevice(): Promise<void> {
     this.releasedFor = null;
+    this.pendingRead = null;
     const loggedOut = await oneSignalManager.clearExternalUserId();
     const optedOut = await oneSignalManager.setNotificationEnabled(false);
     if (!loggedOut || !optedOut) throw new Error('The push service could not be signed out on this device');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert as NativeAlert, Linking } from 'react-native';
 
 import { UploadRefusedError } from '../../../api/media';
-import { updateUserAvatar } from '../../../store/userSync';
+import { updateUserAvatar } from '../../../utils/account/avatar';
 import { SUPPORT_EMAIL, TERMS_URL } from '../../../config/env';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { useUserStore } from '../../../store/userStore';
@@ -12,8 +12,8 @@ import { FEEDBACK_SUBJECT, accountTitle, avatarFileName } from '../parts/account
 import { mailtoLink } from '../../../utils/links/openLink';
 
 jest.mock('../../../platform/imagePicker', () => require('../../../platform/imagePicker/fake'));
-jest.mock('../../../store/userSync', () => ({
-  ...jest.requireActual('../../../store/userSync'),
+jest.mock('../../../utils/account/avatar', () => ({
+  ...jest.requireActual('../../../utils/account/avatar'),
   updateUserAvatar: jest.fn(),
 }));
 jest.mock('../../../utils/auth/signOut', () => ({ signOut: jest.fn() }));

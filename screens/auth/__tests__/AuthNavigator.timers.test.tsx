@@ -20,7 +20,7 @@ import { useUserStore } from '../../../store/userStore';
 
 jest.mock('../../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 const mockRefetch = jest.fn(() => Promise.resolve({}));
-jest.mock('../../../store/userSync', () => ({ refetchCurrentUser: () => mockRefetch() }));
+jest.mock('../../../api/user', () => ({ refetchCurrentUser: () => mockRefetch() }));
 jest.mock('../../../navigation/routing/startupRetry', () => ({ retryAccountSync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/auth/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 

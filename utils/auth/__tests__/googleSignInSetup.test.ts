@@ -29,7 +29,7 @@ const mockNative = {
 };
 jest.mock('@react-native-google-signin/google-signin', () => mockNative);
 jest.mock('../../../config/firebase.config', () => ({ auth: {} }));
-jest.mock('../../../store/userSync', () => ({ syncUserWithBackend: jest.fn() }));
+jest.mock('../../account/userSync', () => ({ syncUserWithBackend: jest.fn() }));
 jest.mock('firebase/auth', () => ({ ...jest.requireActual('firebase/auth'), signInWithCredential: jest.fn() }));
 
 const serviceSignIn = jest.mocked(signInWithCredential);

@@ -20,7 +20,7 @@ type Modules = {
   flow: typeof import('../onboardingFlow');
   api: typeof import('../../../api/onboarding');
   screening: typeof import('../../../store/screeningStore');
-  user: typeof import('../../../store/userSync');
+  user: typeof import('../../account/userSync');
   answers: typeof import('../answers');
 };
 
@@ -55,7 +55,7 @@ beforeAll(async () => {
     flow: require('../onboardingFlow'),
     api: require('../../../api/onboarding'),
     screening: require('../../../store/screeningStore'),
-    user: require('../../../store/userSync'),
+    user: require('../../account/userSync'),
     answers: require('../answers'),
   };
 }, 120000);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { apolloClient } from '../../../api/graphqlClient';
-import { refetchUserData } from '../../../store/userSync';
+import { refetchUserData } from '../../account/userSync';
 import { useAuthSessionStore } from '../../../store/authSessionStore';
 import {
   buildOnboardingUserUpdate,
@@ -16,7 +16,7 @@ import { useUserStore } from '../../../store/userStore';
 
 jest.mock('../../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 // Not spread from the real module: it loads the auth store, which loads this module again.
-jest.mock('../../../store/userSync', () => ({ refetchUserData: jest.fn() }));
+jest.mock('../../account/userSync', () => ({ refetchUserData: jest.fn() }));
 
 const form = (fields: Partial<OnboardingFormData> = {}): OnboardingFormData => ({ ...emptyFormData(), ...fields });
 const plan = { id: 4, name: 'Mind & Body' };

@@ -272,6 +272,32 @@ describe('sign-out', () => {
     expect(await pending()).toEqual({});
   });
 
+  it('reads the stored removals once while the record changes, and again after a sign-out here', async () => {
+    await AsyncStorage.setItem(PENDING_PUSH_ID_REMOVALS_KEY, JSON.stringify({ 8: 'sub-8' }));
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    try {
+      // Each answer of the record's watch asks again; a person with nothing pending reads once.
+      for (let i = 0; i < 3; i += 1) await service.retryPendingRemoval(7, 'sub-1');
+      expect(reads).toHaveBeenCalledTimes(1);
+      // A removal stored meanwhile is made without a second read.
+      device().subscriptionId = 'sub-1';
+      useUserStore.getState().setUser({ pushToken: 'sub-1' });
+      mutate.mockRejectedValueOnce(new Error('Network request failed'));
+      await service.releaseDeviceBeforeSignOut();
+      await service.retryPendingRemoval(7, 'sub-1');
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(sent()).toEqual([{ expoPushToken: null }, { expoPushToken: null }]);
+
+      await service.signOutDevice();
+      reads.mockClear();
+      await service.retryPendingRemoval(8, 'sub-other');
+      expect(reads).toHaveBeenCalledTimes(1);
+    } finally {
+      reads.mockRestore();
+    }
+    expect(await pending()).toEqual({});
+  });
+
   it('a removal the record no longer needs is dropped without a write', async () => {
     await AsyncStorage.setItem(PENDING_PUSH_ID_REMOVALS_KEY, JSON.stringify({ 7: 'sub-1' }));
     await service.retryPendingRemoval(7, 'sub-2');

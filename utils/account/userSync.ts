@@ -1,26 +1,18 @@
 /**
  * Keeps the user store in step with the backend's user record: the sync after every sign-in
- * (token, then `CurrentUser`), the live watch while signed in, a one-off refetch, and the
- * avatar change that ends with one.
+ * (token, then `CurrentUser`), the live watch while signed in, which also starts the push sync
+ * of a person with push on, and a one-off refetch.
  */
 import { useEffect, useRef } from 'react';
 import type { User } from 'firebase/auth';
-import { apolloClient } from '../api/graphqlClient';
-import {
-  CurrentUserDocument,
-  UpdateUserDocument,
-  useCurrentUserQuery,
-  type CurrentUserQuery,
-} from '../api/generated/hooks';
-import { uploadMediaToPayload, type UploadedMedia } from '../api/media';
-import { loadedAuthSdk } from '../config/authSdk';
-import { toError } from '../utils/foundation/errors';
-import { logger } from '../utils/foundation/logger';
-import { useAuthStore } from './authStore';
-import { parseJwtPayload, useTokenStore } from './tokenStore';
-import { copyUserRecord, useUserStore, type CurrentUserRecord } from './userStore';
-
-export type { CurrentUserRecord } from './userStore';
+import { useCurrentUserQuery, type CurrentUserQuery } from '../../api/generated/hooks';
+import { fetchCurrentUserRecord, type CurrentUserRecord } from '../../api/user';
+import { loadedAuthSdk } from '../../config/authSdk';
+import { useAuthStore } from '../../store/authStore';
+import { parseJwtPayload, useTokenStore } from '../../store/tokenStore';
+import { copyUserRecord, useUserStore } from '../../store/userStore';
+import { toError } from '../foundation/errors';
+import { logger } from '../foundation/logger';
 
 const COMPONENT = 'AuthService';
 
@@ -43,12 +35,15 @@ export function registerPushSyncService(service: PushSyncService | null): void {
   pushSyncService = service;
 }
 
-/** Copies the backend record of a `CurrentUser` result into the user store; ignores a result without one. */
-export function processUserSyncResult(result: { data?: CurrentUserQuery | null } | null | undefined): void {
-  const record = result?.data?.meUser?.user;
+function copySignInRecord(record: CurrentUserRecord | null | undefined): void {
   if (!record) return;
   // At sign-in a record that says nothing about completion has not completed onboarding.
   copyUserRecord(record, { missingCompletionIsFalse: true });
+}
+
+/** Copies the backend record of a `CurrentUser` result into the user store; ignores a result without one. */
+export function processUserSyncResult(result: { data?: CurrentUserQuery | null } | null | undefined): void {
+  copySignInRecord(result?.data?.meUser?.user);
 }
 
 export type SyncOptions = {
@@ -79,12 +74,9 @@ export async function syncUserWithBackend(user: User | null | undefined, options
   const expiry = typeof exp === 'number' && exp !== 0 ? exp * 1000 : undefined;
   useTokenStore.getState().setToken(token, expiry);
 
-  const result = await apolloClient.query<CurrentUserQuery>({
-    query: CurrentUserDocument,
-    fetchPolicy: 'network-only',
-  });
+  const record = await fetchCurrentUserRecord('network-only');
   if (!stillCurrent()) return dropped('user');
-  processUserSyncResult(result);
+  copySignInRecord(record);
 }
 
 const FETCH_CONTEXT = { component: 'useFetchCurrentUser', function: 'updateUserFromQuery' };
@@ -183,15 +175,7 @@ export function useFetchCurrentUser() {
 }
 
 /**
- * Fetches the watched user record again: the watch (`useFetchCurrentUser`, mounted while someone
- * is signed in) takes the answer in as it takes in every answer.
- */
-export async function refetchCurrentUser(): Promise<void> {
-  await apolloClient.refetchQueries({ include: ['CurrentUser'] });
-}
-
-/**
- * Fetches the current user from the network into the store (also `role`, and without
+ * Fetches the person's record from the backend into the store (also `role`, and without
  * keeping a local onboarding completion). Returns the record, or null when the answer has
  * none; failures are logged and rethrown.
  */
@@ -199,11 +183,7 @@ export async function refetchUserData(): Promise<CurrentUserRecord | null> {
   const context = { component: 'refetchUserData', function: 'refetchUserData' };
   try {
     const askedFor = useAuthStore.getState().firebaseUser?.uid ?? null;
-    const result = await apolloClient.query<CurrentUserQuery>({
-      query: CurrentUserDocument,
-      fetchPolicy: 'network-only',
-    });
-    const record = result.data?.meUser?.user;
+    const record = await fetchCurrentUserRecord('network-only');
     if (!record) return null;
     // An answer that arrives after a sign-out or a change of account belongs to nobody here.
     if ((useAuthStore.getState().firebaseUser?.uid ?? null) !== askedFor) {
@@ -217,41 +197,4 @@ export async function refetchUserData(): Promise<CurrentUserRecord | null> {
     logger.error('Error refetching user data', context, toError(error));
     throw error;
   }
-}
-
-/** Uploads the picture and makes it the avatar of user `userId`; returns the new avatar's URL. */
-export async function updateUserAvatar(
-  file: string | Blob,
-  name: string,
-  type: string,
-  userId: number,
-): Promise<string> {
-  const context = { component: 'updateUserAvatar', function: 'updateUserAvatar', userId: String(userId) };
-  logger.info('Starting avatar update for user', context);
-  let media: UploadedMedia;
-  try {
-    // The alt text is shown and stored with the file: it names no account.
-    media = await uploadMediaToPayload(file, name, type, 'Profile picture');
-    const result = await apolloClient.mutate({
-      mutation: UpdateUserDocument,
-      variables: { id: userId, data: { avatar: media.id } },
-    });
-    if (result.errors && result.errors.length > 0) {
-      throw new Error(result.errors[0].message || 'Failed to update user avatar');
-    }
-    if (!result.data?.updateUser) throw new Error('No data returned from user update');
-  } catch (error) {
-    logger.error('Error updating user avatar', context, toError(error));
-    throw error;
-  }
-
-  try {
-    await refetchUserData();
-    logger.info('User data refetched after avatar update', context);
-  } catch (error) {
-    logger.warn('Could not refetch user data after avatar update', context, toError(error));
-  }
-
-  logger.info('Avatar updated successfully', { ...context, avatarUrl: media.url });
-  return media.url;
 }

@@ -1,20 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useCurrentUserQuery } from '../../api/generated/hooks';
-import { refetchUserData, registerPushSyncService, useFetchCurrentUser, type CurrentUserRecord } from '../userSync';
-import { useUserStore } from '../userStore';
-import { useAuthStore } from '../authStore';
-import { apolloClient } from '../../api/graphqlClient';
-import { logger } from '../../utils/foundation/logger';
+import { useCurrentUserQuery } from '../../../api/generated/hooks';
+import { apolloClient } from '../../../api/graphqlClient';
+import type { CurrentUserRecord } from '../../../api/user';
+import { useAuthStore } from '../../../store/authStore';
+import { useUserStore } from '../../../store/userStore';
+import { logger } from '../../foundation/logger';
+import { refetchUserData, registerPushSyncService, useFetchCurrentUser } from '../userSync';
 
-jest.mock('../../api/generated/hooks', () => ({
-  ...jest.requireActual('../../api/generated/hooks'),
+jest.mock('../../../api/generated/hooks', () => ({
+  ...jest.requireActual('../../../api/generated/hooks'),
   useCurrentUserQuery: jest.fn(),
 }));
-jest.mock('../authStore', () => {
+jest.mock('../../../store/authStore', () => {
   const { create } = require('zustand');
   return { useAuthStore: create(() => ({ isAuthenticated: false, firebaseUser: null })) };
 });
-jest.mock('../../config/firebase.config', () => ({ auth: { currentUser: null } }));
+jest.mock('../../../config/firebase.config', () => ({ auth: { currentUser: null } }));
 
 const queryMock = useCurrentUserQuery as jest.Mock;
 type QueryState = { data?: unknown; loading: boolean; error?: Error };
