@@ -1,11 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFetchCourseDetails } from '../../api/courseDetails';
-import { parseRecordId } from '../../api/ids';
-import { useFetchUserSessionHistory } from '../../api/sessionHistory';
 import { CatalogueHeaderPicture, TitleShade } from '../../components/art/catalogueHeaders';
 import {
   BookIcon,
@@ -19,17 +13,14 @@ import {
 import { knownCategoryLook } from '../../components/categoryLooks';
 import { UpcomingSessionCard, getCourseBackgroundColor } from '../../components/sessions';
 import { Border, Color, FontFamily, FontSize, Padding } from '../../components/tokens';
-import type { RootStackParamList } from '../../navigation/routes';
-import { sessionRouteFor } from '../../navigation/sessionRoutes';
-import { useUserStore } from '../../store/userStore';
-import { downloadCourseContent } from '../../utils/downloads/courseDownloadManager';
 import { BackButton, HeaderWave } from './parts/CatalogueHeader';
 import Carousel from './parts/Carousel';
-import { buildCourseOutline, nextSessionOf, type Expert, type OutlineSession } from './parts/courseOutlineModel';
+import type { Expert, OutlineSession } from './parts/courseOutlineModel';
+import ExpertCard, { EXPERT_STEP } from './parts/ExpertCard';
 import { FailureView, LoadingView } from './parts/StatusViews';
+import { useCourseOutline } from './parts/useCourseOutline';
 
-export const EXPERT_STEP = 296;
-export const SESSION_CARD_WIDTH = 180;
+const SESSION_CARD_WIDTH = 180;
 /** One session card and the gap after it. */
 export const SESSION_STEP = SESSION_CARD_WIDTH + 8;
 
@@ -41,53 +32,16 @@ function CategoryMark({ category }: { category: string }) {
 
 /** One course: its experts, its sessions with the person's progress, and the next one to do. */
 export default function CourseOutline() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CourseOutline'>>();
-  const courseId = parseRecordId(params?.courseId);
-  const userId = useUserStore((s) => s.id);
-  const { courseData, loading, refetch } = useFetchCourseDetails(courseId);
-  const history = useFetchUserSessionHistory(userId ?? null);
-  const historyDocs = history.data?.SessionHistories?.docs;
+  const { navigation, courseId, loading, outline, next, refetch, openSession } = useCourseOutline();
 
-  // Back from a session, the ticks and the next session follow what was just completed. A failed
-  // ask is logged by the client's error link and shows as the query's error; nothing waits for it.
-  const focusedBefore = useRef(false);
-  const refetchHistory = history.refetch;
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current && userId) refetchHistory?.().catch(() => undefined);
-      focusedBefore.current = true;
-    }, [refetchHistory, userId]),
-  );
-
-  const outline = useMemo(
-    () => (courseData ? buildCourseOutline(courseData, historyDocs) : null),
-    [courseData, historyDocs],
-  );
-
-  // The first sessions' media are fetched ahead in the background; a file already on its way
-  // is not fetched a second time when the page shows again or its data change.
-  useEffect(() => {
-    const sessions = (courseData?.orderedSessions ?? []).flatMap((entry) => (entry?.session ? [entry.session] : []));
-    if (courseId !== null && sessions.length > 0) void downloadCourseContent(String(courseId), sessions);
-  }, [courseData, courseId]);
-
-  const openSession = (session: OutlineSession) => {
-    navigation.navigate(sessionRouteFor(session.type), {
-      sessionId: session.id,
-      source: 'course',
-      courseId: courseId!,
-    });
-  };
-
-  if (loading && !courseData) {
+  if (loading) {
     return (
       <View style={styles.screen} testID="course-outline">
         <LoadingView text="Loading course details..." testID="course-loading" />
       </View>
     );
   }
-  if (!outline) {
+  if (!outline || !next) {
     return (
       <View style={styles.screen} testID="course-outline">
         {courseId === null ? (
@@ -109,24 +63,10 @@ export default function CourseOutline() {
     );
   }
 
-  const { label, target } = nextSessionOf(outline);
+  const { label, target } = next;
 
   const renderExpert = (expert: Expert) => (
-    <View
-      key={String(expert.id)}
-      style={[styles.expert, { backgroundColor: getCourseBackgroundColor(outline.rawCategory) }]}
-      testID={`course-expert-${expert.id}`}
-    >
-      <Image source={expert.image} style={styles.expertImage} accessibilityLabel={expert.name} />
-      <View style={styles.expertText}>
-        <Text style={styles.expertName} numberOfLines={1} ellipsizeMode="tail">
-          {expert.name}
-        </Text>
-        <Text style={styles.expertCredentials} numberOfLines={2} ellipsizeMode="tail">
-          {expert.credentials}
-        </Text>
-      </View>
-    </View>
+    <ExpertCard key={String(expert.id)} expert={expert} background={getCourseBackgroundColor(outline.rawCategory)} />
   );
 
   const renderSession = (session: OutlineSession) => (
@@ -282,19 +222,6 @@ const styles = StyleSheet.create({
   need: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Padding.p_5xs },
   needTitle: { fontFamily: FontFamily.h3, fontSize: FontSize.size_sm, color: Color.colorBlack },
   needNote: { fontFamily: FontFamily.body1, fontSize: FontSize.size_xs, color: Color.norvaneUISubtextGRY },
-  expert: {
-    width: 280,
-    marginRight: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Padding.p_xs,
-    padding: Padding.p_xs,
-    borderRadius: Border.br_xl,
-  },
-  expertImage: { width: 60, height: 60, borderRadius: 30 },
-  expertText: { flex: 1 },
-  expertName: { fontFamily: FontFamily.h1, fontSize: FontSize.h3_size, color: Color.colorBlack },
-  expertCredentials: { fontFamily: FontFamily.body1, fontSize: FontSize.size_xs, color: Color.norvaneUISubtextGRY },
   bottomBar: {
     position: 'absolute',
     left: 0,

@@ -4,7 +4,8 @@ import { useFetchCourseDetails } from '../../../api/courseDetails';
 import { useFetchUserSessionHistory } from '../../../api/sessionHistory';
 import { useUserStore } from '../../../store/userStore';
 import { downloadCourseContent } from '../../../utils/downloads/courseDownloadManager';
-import CourseOutline, { EXPERT_STEP, SESSION_STEP } from '../CourseOutline';
+import CourseOutline, { SESSION_STEP } from '../CourseOutline';
+import { EXPERT_STEP } from '../parts/ExpertCard';
 
 jest.mock('../../../api/courseDetails', () => ({ useFetchCourseDetails: jest.fn() }));
 jest.mock('../../../api/sessionHistory', () => ({ useFetchUserSessionHistory: jest.fn() }));
