@@ -1,15 +1,5 @@
-import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   MONTH_NAMES,
@@ -28,9 +18,8 @@ import {
   type DateSelection,
 } from './datePickerRules';
 import { MaterialIcon } from './app/MaterialIconPack';
+import DatePickerList, { type DatePickerRow } from './DatePickerList';
 import { Border, Color, FontFamily, FontSize, Gap, Padding } from './tokens';
-
-export { formatDateForBackend } from './datePickerRules';
 
 export type DatePickerStatus = 'basic' | 'primary' | 'success' | 'info' | 'warning' | 'danger';
 
@@ -52,65 +41,12 @@ const BORDER_BY_STATUS: Record<string, string> = {
   danger: Color.norvaneUILightPink,
 };
 
-export function fieldBorderColor(status: string | undefined): string {
+function fieldBorderColor(status: string | undefined): string {
   return (status && BORDER_BY_STATUS[status]) || Color.colorGainsboro_100;
 }
 
 function packIcon(name: string, size: number) {
   return <MaterialIcon name={name} style={{ width: size, height: size, tintColor: Color.norvaneUISubtextGRY }} />;
-}
-
-const ROW_HEIGHT = 40;
-const LIST_HEIGHT = 200;
-
-type Row = { key: string; label: string; selected: boolean; onPress: () => void };
-
-/** One scrolling column of the sheet; opens scrolled to its selected row. */
-function PickerList({
-  testID,
-  rows,
-  fontSize,
-  singleLine,
-}: {
-  testID: string;
-  rows: Row[];
-  fontSize: number;
-  singleLine?: boolean;
-}) {
-  const selectedIndex = rows.findIndex((r) => r.selected);
-  const scroller = useRef<ScrollView>(null);
-  const scrolled = useRef(false);
-
-  // The sheet is built afresh at every opening, so this runs once per opening.
-  const onLayout = (_e: LayoutChangeEvent) => {
-    if (scrolled.current || selectedIndex < 0) return;
-    scrolled.current = true;
-    const y = Math.max(0, selectedIndex * ROW_HEIGHT - (LIST_HEIGHT - ROW_HEIGHT) / 2);
-    scroller.current?.scrollTo({ y, animated: false });
-  };
-
-  return (
-    <ScrollView ref={scroller} testID={testID} style={styles.list} showsVerticalScrollIndicator onLayout={onLayout}>
-      {rows.map((row) => (
-        <Pressable
-          key={row.key}
-          testID={`${testID}-${row.key}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: row.selected }}
-          onPress={row.onPress}
-          style={[styles.row, row.selected && styles.rowSelected]}
-        >
-          <Text
-            numberOfLines={singleLine ? 1 : undefined}
-            ellipsizeMode="tail"
-            style={[styles.rowText, { fontSize }, row.selected && styles.rowTextSelected]}
-          >
-            {row.label}
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
 }
 
 /** The app's date field with a bottom sheet of month, day and year lists. */
@@ -146,19 +82,19 @@ export function CustomDatePicker({
     setOpen(false);
   };
 
-  const monthRows: Row[] = monthOptions(selection.year, latest).map((index) => ({
+  const monthRows: DatePickerRow[] = monthOptions(selection.year, latest).map((index) => ({
     key: String(index),
     label: MONTH_NAMES[index],
     selected: selection.monthIndex === index,
     onPress: () => setSelection((s) => selectMonth(s, index, latest)),
   }));
-  const dayRows: Row[] = dayOptions(selection.year, selection.monthIndex, latest).map((day) => ({
+  const dayRows: DatePickerRow[] = dayOptions(selection.year, selection.monthIndex, latest).map((day) => ({
     key: String(day),
     label: String(day),
     selected: selection.day === day,
     onPress: () => setSelection((s) => selectDay(s, day, latest)),
   }));
-  const yearRows: Row[] = years.map((year) => ({
+  const yearRows: DatePickerRow[] = years.map((year) => ({
     key: String(year),
     label: String(year),
     selected: selection.year === year,
@@ -201,15 +137,15 @@ export function CustomDatePicker({
             <View style={styles.columns}>
               <View style={[styles.column, { flex: 1.4 }]}>
                 <Text style={styles.columnTitle}>Month</Text>
-                <PickerList testID="date-picker-month" rows={monthRows} fontSize={FontSize.size_sm} singleLine />
+                <DatePickerList testID="date-picker-month" rows={monthRows} fontSize={FontSize.size_sm} singleLine />
               </View>
               <View style={[styles.column, { flex: 0.8 }]}>
                 <Text style={styles.columnTitle}>Day</Text>
-                <PickerList testID="date-picker-day" rows={dayRows} fontSize={FontSize.h5_size} />
+                <DatePickerList testID="date-picker-day" rows={dayRows} fontSize={FontSize.h5_size} />
               </View>
               <View style={[styles.column, { flex: 0.8 }]}>
                 <Text style={styles.columnTitle}>Year</Text>
-                <PickerList testID="date-picker-year" rows={yearRows} fontSize={FontSize.h5_size} />
+                <DatePickerList testID="date-picker-year" rows={yearRows} fontSize={FontSize.h5_size} />
               </View>
             </View>
 
@@ -222,8 +158,6 @@ export function CustomDatePicker({
     </View>
   );
 }
-
-export default CustomDatePicker;
 
 const styles = StyleSheet.create({
   field: {
@@ -279,27 +213,6 @@ const styles = StyleSheet.create({
     fontSize: FontSize.h5_size,
     color: Color.colorBlack,
   },
-  list: {
-    height: LIST_HEIGHT,
-    flexGrow: 0,
-    backgroundColor: Color.norvaneUIOat,
-    borderWidth: 1,
-    borderColor: Color.colorGainsboro_100,
-    borderRadius: Border.br_3xs,
-  },
-  row: {
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: Padding.p_9xs,
-    backgroundColor: 'transparent',
-  },
-  rowSelected: { backgroundColor: Color.norvaneUIMainPurple },
-  rowText: {
-    textAlign: 'center',
-    fontFamily: FontFamily.body1,
-    color: Color.colorBlack,
-  },
-  rowTextSelected: { color: Color.colorWhite },
   confirm: {
     alignSelf: 'stretch',
     alignItems: 'center',

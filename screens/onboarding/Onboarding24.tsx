@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { CustomDatePicker, formatDateForBackend } from '../../components/CustomDatePicker';
+import { CustomDatePicker } from '../../components/CustomDatePicker';
+import { formatDateForBackend } from '../../components/datePickerRules';
 import Toast from '../../components/Toast';
 import { Border, Color, Padding } from '../../components/tokens';
 import { useUserStore } from '../../store/userStore';
