@@ -15,7 +15,9 @@ const layers = [
   { name: 'leaves', path: `^(theme/|components/tokens\\.ts$|navigation/${ROUTE_TABLE})` },
   // Settings, platform layers and the helpers every layer logs, fails or counts days with.
   { name: 'base', path: `^(config/|platform/|utils/foundation/)` },
-  { name: 'api', path: '^api/' },
+  // The backend's operations: the client, the documents (also the hand-written ones in graphql/)
+  // and the fetchers.
+  { name: 'api', path: '^(api|graphql)/' },
   { name: 'store', path: '^store/' },
   // Sign-in and onboarding flows and other services.
   { name: 'flows', path: '^utils/(?!foundation/)' },
@@ -36,7 +38,8 @@ const layerRules = layers.slice(0, -1).map((layer, i) => ({
   from: { path: layer.path },
   to: {
     path: layers.slice(i + 1).map((l) => l.path),
-    // The GraphQL client reads the token store for the bearer header; no other store.
+    // The backend requests (the GraphQL client, the media upload, the check-in post) read the
+    // token store for the bearer header; no other store.
     ...(layer.name === 'api' ? { pathNot: '^store/tokenStore\\.ts$' } : {}),
   },
 }));
@@ -55,7 +58,7 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     includeOnly:
-      '^(App\\.tsx|index\\.ts|api|store|utils|navigation|screens|components|config|platform|theme|providers)(/|$)',
+      '^(App\\.tsx|index\\.ts|api|graphql|store|utils|navigation|screens|components|config|platform|theme|providers)(/|$)',
     exclude: { path: ['/__tests__/', '\\.test\\.tsx?$', '/testSupport/', '^screens/.+/testing\\.tsx$'] },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,

@@ -1,27 +1,19 @@
 /**
- * The answers of the daily check-in while the person moves through its three screens, and the
- * one POST that files them as the day's health record.
+ * The answers of the daily check-in while the person moves through its three screens, and their
+ * filing as the day's health record.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { postDailyHealthRecord } from '../api/dailyHealth';
 import { logStoreState } from '../config/crashlytics.config';
-import { GRAPHQL_ENDPOINT } from '../config/env';
 import { localDayKey } from '../utils/foundation/localDay';
 import { logger } from '../utils/foundation/logger';
-import { withTimeout } from '../utils/foundation/time';
 import { persistStorage } from './persistStorage';
 import { registerUserDataStore } from './storeRegistry';
-import { useTokenStore } from './tokenStore';
 
 export const DAILY_CHECK_IN_STORAGE_KEY = 'daily-check-in-storage';
-
-/** The backend's daily-health-data route, beside the GraphQL endpoint. */
-export const DAILY_HEALTH_ENDPOINT = GRAPHQL_ENDPOINT.replace('/graphql', '') + '/daily-health-data';
-
-/** A hung request gives up after this long, so the screens never stay disabled. */
-export const SUBMIT_TIMEOUT_MS = 30_000;
 
 export type SexualActivity = 'solo' | 'partnered';
 
@@ -77,16 +69,6 @@ export function checkInBody(user: string, day: string, data: CheckInData): Recor
   return body;
 }
 
-const UNIQUE_ANSWER = 'Value must be unique';
-
-async function post(url: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  return withTimeout(fetch(url, { ...init, signal: controller.signal }), SUBMIT_TIMEOUT_MS, () => {
-    controller.abort();
-    throw new Error(`No answer within ${SUBMIT_TIMEOUT_MS} ms`);
-  });
-}
-
 const INITIAL = { checkInData: {} as CheckInData, isSubmitting: false, isCompleted: false };
 
 export const useDailyCheckInStore = create<DailyCheckInState>()(
@@ -103,31 +85,23 @@ export const useDailyCheckInStore = create<DailyCheckInState>()(
         const context = { component: 'dailyCheckInStore', function: 'submitCheckIn', userId: user };
         try {
           const day = localDayKey();
-          const body = checkInBody(user, day, get().checkInData);
-          const token = await useTokenStore.getState().getValidToken();
-          if (!token) {
+          const answer = await postDailyHealthRecord(checkInBody(user, day, get().checkInData));
+          if (answer.outcome === 'noToken') {
             logger.warn('Check-in not sent: no token', context);
             return 'failed';
           }
-          const response = await post(DAILY_HEALTH_ENDPOINT, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-            body: JSON.stringify(body),
-          });
-          if (response.status >= 200 && response.status < 300) {
-            // The record is made; what the answer's body holds does not matter.
+          if (answer.outcome === 'saved') {
             set({ isCompleted: true, checkInData: {} });
             logStoreState('dailyCheckIn', 'submitCheckIn', { day });
             return 'saved';
           }
-          const text = await response.text().catch(() => '');
-          if (response.status === 400 && text.includes(UNIQUE_ANSWER)) {
+          if (answer.outcome === 'alreadyRecorded') {
             // Today's record exists; these answers were not filed, so they stay.
             set({ isCompleted: true });
             logger.info('Check-in already recorded for the day', { ...context, day });
             return 'alreadyRecorded';
           }
-          logger.warn('Check-in refused', { ...context, status: response.status });
+          logger.warn('Check-in refused', { ...context, status: answer.status });
           return 'failed';
         } catch (error) {
           logger.error('Check-in could not be sent', context, error);

@@ -6,13 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { apolloClient } from '../api/graphqlClient';
-import {
-  UPDATE_PUSH_NOTIFICATION_SETTINGS,
-  UPDATE_USER_PUSH_TOKEN,
-  type UpdatePushNotificationSettingsMutation,
-  type UpdateUserPushTokenMutation,
-} from '../graphql/mutations/updatePushToken';
+import { sendPushSettings, sendPushToken } from '../api/pushSettings';
 import { messageOf } from '../utils/foundation/errors';
 import { registerUserDataStore } from './storeRegistry';
 import { useUserStore } from './userStore';
@@ -65,22 +59,15 @@ const INITIAL: NotificationFields = {
 export const useNotificationStore = create<NotificationState>()(
   persist(
     (set, get) => {
-      /** Sends one push mutation; true when the answer holds the updated record. */
+      /** Runs one push write with the busy flag; true when the answer holds the updated record. */
       async function send(
-        document: typeof UPDATE_USER_PUSH_TOKEN | typeof UPDATE_PUSH_NOTIFICATION_SETTINGS,
-        variables: { id: number; data: { expoPushToken: string | null; pushNotificationEnabled?: boolean } },
+        write: () => Promise<boolean>,
         texts: { missing: string; failed: string },
         onSuccess: () => void,
       ): Promise<boolean> {
         set({ isRegistering: true, error: null });
         try {
-          const result = await apolloClient.mutate<
-            UpdateUserPushTokenMutation | UpdatePushNotificationSettingsMutation
-          >({
-            mutation: document,
-            variables,
-          });
-          if (!result.data?.updateUser) {
+          if (!(await write())) {
             set({ error: texts.missing });
             return false;
           }
@@ -124,16 +111,14 @@ export const useNotificationStore = create<NotificationState>()(
 
         syncTokenWithBackend: (userId, token) =>
           send(
-            UPDATE_USER_PUSH_TOKEN,
-            { id: userId, data: { expoPushToken: token } },
+            () => sendPushToken(userId, token),
             { missing: 'Failed to sync token with backend', failed: 'Failed to sync token' },
             () => set({ pushToken: token }),
           ),
         syncPreferencesWithBackend: (userId, enabled) => {
           const stored = get().pushToken;
           return send(
-            UPDATE_PUSH_NOTIFICATION_SETTINGS,
-            { id: userId, data: { expoPushToken: enabled ? stored : null, pushNotificationEnabled: enabled } },
+            () => sendPushSettings(userId, enabled ? stored : null, enabled),
             { missing: 'Failed to sync preferences with backend', failed: 'Failed to sync preferences' },
             () => set({ notificationsEnabled: enabled }),
           );
@@ -141,8 +126,7 @@ export const useNotificationStore = create<NotificationState>()(
         syncBothTokenAndPreferences: (userId, token, enabled) => {
           const pushToken = enabled ? token : null;
           return send(
-            UPDATE_PUSH_NOTIFICATION_SETTINGS,
-            { id: userId, data: { expoPushToken: pushToken, pushNotificationEnabled: enabled } },
+            () => sendPushSettings(userId, pushToken, enabled),
             { missing: 'Failed to sync with backend', failed: 'Failed to sync with backend' },
             () => {
               set({ pushToken, notificationsEnabled: enabled });

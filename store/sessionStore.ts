@@ -5,8 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { apolloClient } from '../api/graphqlClient';
-import { CompleteSessionDocument, GetUserProgressDocument, LogSessionViewDocument } from '../api/generated/hooks';
+import { firstProgressId, sendSessionCompletion, sendSessionView } from '../api/sessionRecords';
 import { logger } from '../utils/foundation/logger';
 import { messageOf } from '../utils/foundation/errors';
 import { persistStorage } from './persistStorage';
@@ -42,16 +41,6 @@ type SessionState = {
   logSessionView: (sessionId: string) => Promise<boolean>;
 };
 
-/** A mutation's answer that carries errors or lacks its field is a failure. */
-export function mutationFailure(
-  result: { errors?: readonly { message: string }[]; data?: unknown },
-  field: string,
-): Error | null {
-  if (result.errors?.length) return new Error(result.errors[0].message);
-  const data = result.data as Record<string, unknown> | null | undefined;
-  return data?.[field] ? null : new Error(`No ${field} in the answer`);
-}
-
 export const useSessionStore = create<SessionState>()(
   persist(
     (set, get) => {
@@ -72,12 +61,6 @@ export const useSessionStore = create<SessionState>()(
         } finally {
           set({ isSubmitting: false });
         }
-      }
-
-      async function sendView(sessionId: string) {
-        const result = await apolloClient.mutate({ mutation: LogSessionViewDocument, variables: { sessionId } });
-        const failure = mutationFailure(result, 'logSessionView');
-        if (failure) throw failure;
       }
 
       return {
@@ -105,16 +88,7 @@ export const useSessionStore = create<SessionState>()(
             let userProgressId: string | undefined;
             if (source === 'timeline') {
               try {
-                const { data } = await apolloClient.query({
-                  query: GetUserProgressDocument,
-                  variables: {
-                    where: { AND: [{ user: { equals: userId } }, { session: { equals: parseInt(sessionId, 10) } }] },
-                    limit: 0,
-                  },
-                  fetchPolicy: 'network-only',
-                });
-                const first = data?.UserProgresses?.docs?.[0];
-                if (first) userProgressId = String(first.id);
+                userProgressId = await firstProgressId(userId, parseInt(sessionId, 10));
               } catch (error) {
                 logger.warn(
                   'Progress lookup failed',
@@ -145,14 +119,9 @@ export const useSessionStore = create<SessionState>()(
             'completeSession',
             'Failed to complete session',
             async () => {
-              await sendView(current.sessionId);
+              await sendSessionView(current.sessionId);
               if (current.source === 'timeline' && current.userProgressId) {
-                const result = await apolloClient.mutate({
-                  mutation: CompleteSessionDocument,
-                  variables: { userProgressId: current.userProgressId },
-                });
-                const failure = mutationFailure(result, 'completeSessionUserProgress');
-                if (failure) throw failure;
+                await sendSessionCompletion(current.userProgressId);
               }
               get().markSessionCompleted();
               return true;
@@ -166,7 +135,7 @@ export const useSessionStore = create<SessionState>()(
             'logSessionView',
             'Failed to log session view',
             async () => {
-              await sendView(sessionId);
+              await sendSessionView(sessionId);
               return true;
             },
             true,

@@ -1,12 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  DAILY_CHECK_IN_STORAGE_KEY,
-  DAILY_HEALTH_ENDPOINT,
-  SUBMIT_TIMEOUT_MS,
-  useDailyCheckInStore,
-} from '../dailyCheckInStore';
+import { DAILY_HEALTH_ENDPOINT, SUBMIT_TIMEOUT_MS } from '../../api/dailyHealth';
+import { DAILY_CHECK_IN_STORAGE_KEY, useDailyCheckInStore } from '../dailyCheckInStore';
 import { resetUserDataStores } from '../storeRegistry';
 import { useTokenStore } from '../tokenStore';
 import { localDayKey } from '../../utils/foundation/localDay';

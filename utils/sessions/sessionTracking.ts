@@ -18,7 +18,8 @@ import {
   type GetUserTimelinesQuery,
 } from '../../api/generated/hooks';
 import { getSessionTimelineProgresses, planTimelines, type TimelinesData } from '../../api/userProgress';
-import { mutationFailure, type SessionSource } from '../../store/sessionStore';
+import { mutationFailure } from '../../api/sessionRecords';
+import type { SessionSource } from '../../store/sessionStore';
 import { userFacingMessage } from '../foundation/errors';
 import { logger } from '../foundation/logger';
 import { useAuth } from '../auth/useAuth';
