@@ -867,7 +867,7 @@ export type CreateScreeningMutationVariables = Exact<{
 }>;
 
 
-export type CreateScreeningMutation = { createScreening: { id: number, painSeverity: number | null, sexImpact: number | null, moodImpact: number | null, socializingImpact: number | null, workStudyImpact: number | null, enjoymentOfLifeImpact: number | null, feelingDepressed: number | null, feelingAnxious: number | null, fightingFeelingsSymptoms: number | null, onAutopilot: number | null, unableToDoWhatMatters: number | null, submissionDate: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null } | null };
+export type CreateScreeningMutation = { createScreening: { id: number, createdAt: string | null, updatedAt: string | null, painSeverity: number | null, sexImpact: number | null, moodImpact: number | null, socializingImpact: number | null, workStudyImpact: number | null, enjoymentOfLifeImpact: number | null, feelingDepressed: number | null, feelingAnxious: number | null, fightingFeelingsSymptoms: number | null, onAutopilot: number | null, unableToDoWhatMatters: number | null, submissionDate: string | null, user: { id: number, name: string | null } | null } | null };
 
 export type CreateSessionHistoryMutationVariables = Exact<{
   data: mutationSessionHistoryInput;
@@ -893,7 +893,7 @@ export type GetCourseDetailsQueryVariables = Exact<{
 }>;
 
 
-export type GetCourseDetailsQuery = { Course: { id: number, title: string | null, description: any, category: Course_category | null, createdAt: string | null, updatedAt: string | null, _status: Course__status | null, orderedSessions: Array<{ id: string | null, session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null } | null };
+export type GetCourseDetailsQuery = { Course: { updatedAt: string | null, _status: Course__status | null, id: number, title: string | null, description: any, category: Course_category | null, createdAt: string | null, orderedSessions: Array<{ id: string | null, session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null } | null };
 
 export type GetHomeExtrasQueryVariables = Exact<{
   historyWhere?: SessionHistory_where | null | undefined;
@@ -903,10 +903,6 @@ export type GetHomeExtrasQueryVariables = Exact<{
 
 export type GetHomeExtrasQuery = { SessionHistories: { totalDocs: number, docs: Array<{ id: number, statusProgress: string | null, completedAt: string | null, session: { id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> } | null, Courses: { docs: Array<{ id: number, title: string | null, description: any, category: Course_category | null, createdAt: string | null }> } | null };
 
-export type HomeTimelineSessionFragment = { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null };
-
-export type HomeTimelineFragment = { id: number, name: string | null, orderedSessions: Array<{ session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null };
-
 export type GetHomePlanQueryVariables = Exact<{
   progressWhere?: UserProgress_where | null | undefined;
   progressLimit?: number | null | undefined;
@@ -915,19 +911,19 @@ export type GetHomePlanQueryVariables = Exact<{
 }>;
 
 
-export type GetHomePlanQuery = { UserProgresses: { totalDocs: number, hasNextPage: boolean, hasPrevPage: boolean, page: number, docs: Array<{ id: number, statusProgress: string | null, timelinePosition: number | null, completedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, timeline: { id: number, name: string | null, orderedSessions: Array<{ session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null } | null, session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> } | null, Users: { docs: Array<{ id: number, assignedPlan: { id: number, name: string | null, description: string | null, timelines: Array<{ id: number, name: string | null, orderedSessions: Array<{ session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null }> | null } | null }> } | null, DailyHealthData: { totalDocs: number, docs: Array<{ id: number, date: string | null }> } | null };
+export type GetHomePlanQuery = { UserProgresses: { totalDocs: number, hasNextPage: boolean, hasPrevPage: boolean, page: number, docs: Array<{ id: number, statusProgress: string | null, timelinePosition: number | null, completedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, timeline: { id: number, name: string | null, orderedSessions: Array<{ session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> | null } | null, session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> } | null, Users: { docs: Array<{ id: number, assignedPlan: { id: number, name: string | null, description: string | null, timelines: Array<{ id: number, name: string | null, orderedSessions: Array<{ session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> | null }> | null } | null }> } | null, DailyHealthData: { totalDocs: number, docs: Array<{ id: number, date: string | null }> } | null };
 
 export type GetLatestCourseQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetLatestCourseQuery = { Courses: { docs: Array<{ id: number, title: string | null, description: any, category: Course_category | null, createdAt: string | null, updatedAt: string | null }> } | null };
+export type GetLatestCourseQuery = { Courses: { docs: Array<{ updatedAt: string | null, id: number, title: string | null, description: any, category: Course_category | null, createdAt: string | null }> } | null };
 
 export type GetSessionByIdQueryVariables = Exact<{
   id: number;
 }>;
 
 
-export type GetSessionByIdQuery = { Session: { id: number, title: string | null, type: string | null, duration: number | null, content: any, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null };
+export type GetSessionByIdQuery = { Session: { content: any, id: number, title: string | null, type: string | null, duration: number | null, owner: { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null };
 
 export type GetSessionHistoryQueryVariables = Exact<{
   where?: SessionHistory_where | null | undefined;
@@ -970,7 +966,7 @@ export type GetUserProgressQueryVariables = Exact<{
 }>;
 
 
-export type GetUserProgressQuery = { UserProgresses: { totalDocs: number, hasNextPage: boolean, hasPrevPage: boolean, page: number, docs: Array<{ id: number, statusProgress: string | null, timelinePosition: number | null, completedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, timeline: { id: number, name: string | null, orderedSessions: Array<{ session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null } | null, session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> } | null };
+export type GetUserProgressQuery = { UserProgresses: { totalDocs: number, hasNextPage: boolean, hasPrevPage: boolean, page: number, docs: Array<{ id: number, statusProgress: string | null, timelinePosition: number | null, completedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, timeline: { id: number, name: string | null, orderedSessions: Array<{ session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> | null } | null, session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> } | null };
 
 export type GetUserScreeningQueryVariables = Exact<{
   where?: Screening_where | null | undefined;
@@ -987,14 +983,14 @@ export type GetUserSessionHistoryQueryVariables = Exact<{
 }>;
 
 
-export type GetUserSessionHistoryQuery = { SessionHistories: { totalDocs: number, totalPages: number, page: number, pagingCounter: number, hasPrevPage: boolean, hasNextPage: boolean, prevPage: number | null, nextPage: number | null, docs: Array<{ id: number, statusProgress: string | null, completedAt: string | null, firstViewedAt: string | null, lastViewedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> } | null };
+export type GetUserSessionHistoryQuery = { SessionHistories: { totalDocs: number, totalPages: number, page: number, pagingCounter: number, hasPrevPage: boolean, hasNextPage: boolean, prevPage: number | null, nextPage: number | null, docs: Array<{ id: number, statusProgress: string | null, completedAt: string | null, firstViewedAt: string | null, lastViewedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> } | null };
 
 export type GetUserTimelinesQueryVariables = Exact<{
   where?: User_where | null | undefined;
 }>;
 
 
-export type GetUserTimelinesQuery = { Users: { docs: Array<{ id: number, assignedPlan: { id: number, name: string | null, description: string | null, timelines: Array<{ id: number, name: string | null, orderedSessions: Array<{ session: { id: number, title: string | null, type: string | null, duration: number | null, _status: Session__status | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null } | null }> | null }> | null } | null }> } | null };
+export type GetUserTimelinesQuery = { Users: { docs: Array<{ id: number, assignedPlan: { id: number, name: string | null, description: string | null, timelines: Array<{ id: number, name: string | null, orderedSessions: Array<{ session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> | null }> | null } | null }> } | null };
 
 export type LogSessionViewMutationVariables = Exact<{
   sessionId: string | number;
@@ -1040,7 +1036,7 @@ export type UpdateScreeningMutationVariables = Exact<{
 }>;
 
 
-export type UpdateScreeningMutation = { updateScreening: { id: number, painSeverity: number | null, sexImpact: number | null, moodImpact: number | null, socializingImpact: number | null, workStudyImpact: number | null, enjoymentOfLifeImpact: number | null, feelingDepressed: number | null, feelingAnxious: number | null, fightingFeelingsSymptoms: number | null, onAutopilot: number | null, unableToDoWhatMatters: number | null, submissionDate: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null } | null };
+export type UpdateScreeningMutation = { updateScreening: { id: number, createdAt: string | null, updatedAt: string | null, painSeverity: number | null, sexImpact: number | null, moodImpact: number | null, socializingImpact: number | null, workStudyImpact: number | null, enjoymentOfLifeImpact: number | null, feelingDepressed: number | null, feelingAnxious: number | null, fightingFeelingsSymptoms: number | null, onAutopilot: number | null, unableToDoWhatMatters: number | null, submissionDate: string | null, user: { id: number, name: string | null } | null } | null };
 
 export type UpdateSessionFeedbackMutationVariables = Exact<{
   id: number;
@@ -1082,21 +1078,65 @@ export type UpdateUserPushTokenMutationVariables = Exact<{
 
 export type UpdateUserPushTokenMutation = { updateUser: { id: number, email: string, expoPushToken: string | null, pushNotificationEnabled: boolean | null, updatedAt: string | null } | null };
 
-export const HomeTimelineSessionFragmentDoc = gql`
-    fragment HomeTimelineSession on Session {
+export type CourseSummaryFragment = { id: number, title: string | null, description: any, category: Course_category | null, createdAt: string | null };
+
+export type SessionHistoryRecordFragment = { id: number, statusProgress: string | null, completedAt: string | null, firstViewedAt: string | null, lastViewedAt: string | null, createdAt: string | null, updatedAt: string | null, session: { id: number, title: string | null, type: string | null } | null };
+
+export type PlanTimelineFragment = { id: number, name: string | null, orderedSessions: Array<{ session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> | null };
+
+export type PlanProgressFragment = { id: number, statusProgress: string | null, timelinePosition: number | null, completedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, timeline: { id: number, name: string | null, orderedSessions: Array<{ session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> | null } | null, session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null };
+
+export type UserPlanFragment = { id: number, assignedPlan: { id: number, name: string | null, description: string | null, timelines: Array<{ id: number, name: string | null, orderedSessions: Array<{ session: { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null } | null }> | null }> | null } | null };
+
+export type UserProgressRecordFragment = { id: number, statusProgress: string | null, timelinePosition: number | null, completedAt: string | null, createdAt: string | null, updatedAt: string | null, user: { id: number, name: string | null } | null, timeline: { id: number, name: string | null } | null, session: { id: number, title: string | null, type: string | null } | null };
+
+export type ScreeningAnswersFragment = { painSeverity: number | null, sexImpact: number | null, moodImpact: number | null, socializingImpact: number | null, workStudyImpact: number | null, enjoymentOfLifeImpact: number | null, feelingDepressed: number | null, feelingAnxious: number | null, fightingFeelingsSymptoms: number | null, onAutopilot: number | null, unableToDoWhatMatters: number | null, submissionDate: string | null };
+
+export type ScreeningRecordFragment = { id: number, createdAt: string | null, updatedAt: string | null, painSeverity: number | null, sexImpact: number | null, moodImpact: number | null, socializingImpact: number | null, workStudyImpact: number | null, enjoymentOfLifeImpact: number | null, feelingDepressed: number | null, feelingAnxious: number | null, fightingFeelingsSymptoms: number | null, onAutopilot: number | null, unableToDoWhatMatters: number | null, submissionDate: string | null, user: { id: number, name: string | null } | null };
+
+export type SessionSummaryFragment = { id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null };
+
+export type SessionFilesFragment = { audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null };
+
+export type PlayableSessionFragment = { _status: Session__status | null, id: number, title: string | null, type: string | null, duration: number | null, parentCourses: { docs: Array<{ id: number, title: string | null, category: Course_category | null }> } | null, audioFile: { url: string | null, filename: string | null } | null, videoFile: { url: string | null, filename: string | null } | null };
+
+export type ExpertCardFragment = { id: number, name: string | null, shortBio: string | null, avatar: { url: string | null, alt: string | null, filename: string | null } | null };
+
+export type UserRecordFragment = { id: number, name: string | null, email: string, firebaseUuid: string | null, role: string | null, onboardingComplete: boolean | null, currentConditionOtherText: string | null, dataConsent: boolean | null, healthDataConsent: boolean | null, gender: string | null, dateOfBirth: string | null, expoPushToken: string | null, pushNotificationEnabled: boolean | null, createdAt: string | null, updatedAt: string | null, avatar: { url: string | null } | null, assignedPlan: { id: number, name: string | null } | null, currentSymptoms: Array<{ id: string | null, symptom: string | null }> | null, currentConditions: Array<{ id: string | null, condition: string | null }> | null };
+
+export type UserPushSettingsFragment = { id: number, email: string, expoPushToken: string | null, pushNotificationEnabled: boolean | null, updatedAt: string | null };
+
+export const CourseSummaryFragmentDoc = gql`
+    fragment CourseSummary on Course {
+  id
+  title
+  description
+  category
+  createdAt
+}
+    `;
+export const SessionHistoryRecordFragmentDoc = gql`
+    fragment SessionHistoryRecord on SessionHistory {
+  id
+  session {
+    id
+    title
+    type
+  }
+  statusProgress
+  completedAt
+  firstViewedAt
+  lastViewedAt
+  createdAt
+  updatedAt
+}
+    `;
+export const SessionSummaryFragmentDoc = gql`
+    fragment SessionSummary on Session {
   id
   title
   type
   duration
-  _status
-  audioFile {
-    url
-    filename
-  }
-  videoFile {
-    url
-    filename
-  }
   parentCourses {
     docs {
       id
@@ -1106,17 +1146,177 @@ export const HomeTimelineSessionFragmentDoc = gql`
   }
 }
     `;
-export const HomeTimelineFragmentDoc = gql`
-    fragment HomeTimeline on Timeline {
+export const SessionFilesFragmentDoc = gql`
+    fragment SessionFiles on Session {
+  audioFile {
+    url
+    filename
+  }
+  videoFile {
+    url
+    filename
+  }
+}
+    `;
+export const PlayableSessionFragmentDoc = gql`
+    fragment PlayableSession on Session {
+  ...SessionSummary
+  _status
+  ...SessionFiles
+}
+    ${SessionSummaryFragmentDoc}
+${SessionFilesFragmentDoc}`;
+export const PlanTimelineFragmentDoc = gql`
+    fragment PlanTimeline on Timeline {
   id
   name
   orderedSessions {
     session {
-      ...HomeTimelineSession
+      ...PlayableSession
     }
   }
 }
-    ${HomeTimelineSessionFragmentDoc}`;
+    ${PlayableSessionFragmentDoc}`;
+export const PlanProgressFragmentDoc = gql`
+    fragment PlanProgress on UserProgress {
+  id
+  user {
+    id
+    name
+  }
+  timeline {
+    ...PlanTimeline
+  }
+  session {
+    ...PlayableSession
+  }
+  statusProgress
+  timelinePosition
+  completedAt
+  createdAt
+  updatedAt
+}
+    ${PlanTimelineFragmentDoc}
+${PlayableSessionFragmentDoc}`;
+export const UserPlanFragmentDoc = gql`
+    fragment UserPlan on User {
+  id
+  assignedPlan {
+    id
+    name
+    description
+    timelines {
+      ...PlanTimeline
+    }
+  }
+}
+    ${PlanTimelineFragmentDoc}`;
+export const UserProgressRecordFragmentDoc = gql`
+    fragment UserProgressRecord on UserProgress {
+  id
+  statusProgress
+  timelinePosition
+  completedAt
+  user {
+    id
+    name
+  }
+  timeline {
+    id
+    name
+  }
+  session {
+    id
+    title
+    type
+  }
+  createdAt
+  updatedAt
+}
+    `;
+export const ScreeningAnswersFragmentDoc = gql`
+    fragment ScreeningAnswers on Screening {
+  painSeverity
+  sexImpact
+  moodImpact
+  socializingImpact
+  workStudyImpact
+  enjoymentOfLifeImpact
+  feelingDepressed
+  feelingAnxious
+  fightingFeelingsSymptoms
+  onAutopilot
+  unableToDoWhatMatters
+  submissionDate
+}
+    `;
+export const ScreeningRecordFragmentDoc = gql`
+    fragment ScreeningRecord on Screening {
+  id
+  user {
+    id
+    name
+  }
+  ...ScreeningAnswers
+  createdAt
+  updatedAt
+}
+    ${ScreeningAnswersFragmentDoc}`;
+export const ExpertCardFragmentDoc = gql`
+    fragment ExpertCard on Expert {
+  id
+  name
+  shortBio
+  avatar {
+    url
+    alt
+    filename
+  }
+}
+    `;
+export const UserRecordFragmentDoc = gql`
+    fragment UserRecord on User {
+  id
+  name
+  email
+  firebaseUuid
+  role
+  avatar {
+    url
+  }
+  assignedPlan {
+    id
+    name
+  }
+  onboardingComplete
+  currentSymptoms {
+    id
+    symptom
+  }
+  currentConditions {
+    id
+    condition
+  }
+  currentConditionOtherText
+  dataConsent
+  healthDataConsent
+  gender
+  dateOfBirth
+  expoPushToken
+  pushNotificationEnabled
+  createdAt
+  updatedAt
+}
+    `;
+export const UserPushSettingsFragmentDoc = gql`
+    fragment UserPushSettings on User {
+  id
+  email
+  expoPushToken
+  pushNotificationEnabled
+  updatedAt
+}
+    `;
 export const CompleteSessionDocument = gql`
     mutation CompleteSession($userProgressId: ID!) {
   completeSessionUserProgress(userProgressId: $userProgressId) {
@@ -1155,28 +1355,10 @@ export type CompleteSessionMutationOptions = ApolloReactCommon.BaseMutationOptio
 export const CreateScreeningDocument = gql`
     mutation CreateScreening($data: mutationScreeningInput!) {
   createScreening(data: $data) {
-    id
-    user {
-      id
-      name
-    }
-    painSeverity
-    sexImpact
-    moodImpact
-    socializingImpact
-    workStudyImpact
-    enjoymentOfLifeImpact
-    feelingDepressed
-    feelingAnxious
-    fightingFeelingsSymptoms
-    onAutopilot
-    unableToDoWhatMatters
-    submissionDate
-    createdAt
-    updatedAt
+    ...ScreeningRecord
   }
 }
-    `;
+    ${ScreeningRecordFragmentDoc}`;
 export type CreateScreeningMutationFn = ApolloReactCommon.MutationFunction<CreateScreeningMutation, CreateScreeningMutationVariables>;
 
 /**
@@ -1206,21 +1388,10 @@ export type CreateScreeningMutationOptions = ApolloReactCommon.BaseMutationOptio
 export const CreateSessionHistoryDocument = gql`
     mutation CreateSessionHistory($data: mutationSessionHistoryInput!) {
   createSessionHistory(data: $data) {
-    id
-    session {
-      id
-      title
-      type
-    }
-    statusProgress
-    completedAt
-    firstViewedAt
-    lastViewedAt
-    createdAt
-    updatedAt
+    ...SessionHistoryRecord
   }
 }
-    `;
+    ${SessionHistoryRecordFragmentDoc}`;
 export type CreateSessionHistoryMutationFn = ApolloReactCommon.MutationFunction<CreateSessionHistoryMutation, CreateSessionHistoryMutationVariables>;
 
 /**
@@ -1250,28 +1421,10 @@ export type CreateSessionHistoryMutationOptions = ApolloReactCommon.BaseMutation
 export const CreateUserProgressDocument = gql`
     mutation CreateUserProgress($data: mutationUserProgressInput!) {
   createUserProgress(data: $data) {
-    id
-    statusProgress
-    timelinePosition
-    completedAt
-    user {
-      id
-      name
-    }
-    timeline {
-      id
-      name
-    }
-    session {
-      id
-      title
-      type
-    }
-    createdAt
-    updatedAt
+    ...UserProgressRecord
   }
 }
-    `;
+    ${UserProgressRecordFragmentDoc}`;
 export type CreateUserProgressMutationFn = ApolloReactCommon.MutationFunction<CreateUserProgressMutation, CreateUserProgressMutationVariables>;
 
 /**
@@ -1302,40 +1455,11 @@ export const CurrentUserDocument = gql`
     query CurrentUser {
   meUser {
     user {
-      id
-      name
-      email
-      firebaseUuid
-      role
-      avatar {
-        url
-      }
-      assignedPlan {
-        id
-        name
-      }
-      onboardingComplete
-      currentSymptoms {
-        id
-        symptom
-      }
-      currentConditions {
-        id
-        condition
-      }
-      currentConditionOtherText
-      dataConsent
-      healthDataConsent
-      gender
-      dateOfBirth
-      expoPushToken
-      pushNotificationEnabled
-      createdAt
-      updatedAt
+      ...UserRecord
     }
   }
 }
-    `;
+    ${UserRecordFragmentDoc}`;
 
 /**
  * __useCurrentUserQuery__
@@ -1374,61 +1498,26 @@ export type CurrentUserQueryResult = ApolloReactCommon.QueryResult<CurrentUserQu
 export const GetCourseDetailsDocument = gql`
     query GetCourseDetails($id: Int!) {
   Course(id: $id) {
-    id
-    title
-    description
-    category
+    ...CourseSummary
     orderedSessions {
       id
       session {
-        id
-        title
-        type
-        duration
-        _status
-        audioFile {
-          url
-          filename
-        }
-        videoFile {
-          url
-          filename
-        }
+        ...PlayableSession
         owner {
-          id
-          name
-          shortBio
-          avatar {
-            url
-            alt
-            filename
-          }
-        }
-        parentCourses {
-          docs {
-            id
-            title
-            category
-          }
+          ...ExpertCard
         }
       }
     }
     owner {
-      id
-      name
-      shortBio
-      avatar {
-        url
-        alt
-        filename
-      }
+      ...ExpertCard
     }
-    createdAt
     updatedAt
     _status
   }
 }
-    `;
+    ${CourseSummaryFragmentDoc}
+${PlayableSessionFragmentDoc}
+${ExpertCardFragmentDoc}`;
 
 /**
  * __useGetCourseDetailsQuery__
@@ -1471,17 +1560,7 @@ export const GetHomeExtrasDocument = gql`
     docs {
       id
       session {
-        id
-        title
-        type
-        duration
-        parentCourses {
-          docs {
-            id
-            title
-            category
-          }
-        }
+        ...SessionSummary
       }
       statusProgress
       completedAt
@@ -1490,15 +1569,12 @@ export const GetHomeExtrasDocument = gql`
   }
   Courses(limit: 1, sort: "-createdAt", where: {_status: {equals: published}}) {
     docs {
-      id
-      title
-      description
-      category
-      createdAt
+      ...CourseSummary
     }
   }
 }
-    `;
+    ${SessionSummaryFragmentDoc}
+${CourseSummaryFragmentDoc}`;
 
 /**
  * __useGetHomeExtrasQuery__
@@ -1540,22 +1616,7 @@ export const GetHomePlanDocument = gql`
     query GetHomePlan($progressWhere: UserProgress_where, $progressLimit: Int, $userWhere: User_where, $checkInWhere: DailyHealthDatum_where) {
   UserProgresses(where: $progressWhere, limit: $progressLimit) {
     docs {
-      id
-      user {
-        id
-        name
-      }
-      timeline {
-        ...HomeTimeline
-      }
-      session {
-        ...HomeTimelineSession
-      }
-      statusProgress
-      timelinePosition
-      completedAt
-      createdAt
-      updatedAt
+      ...PlanProgress
     }
     totalDocs
     hasNextPage
@@ -1564,15 +1625,7 @@ export const GetHomePlanDocument = gql`
   }
   Users(where: $userWhere) {
     docs {
-      id
-      assignedPlan {
-        id
-        name
-        description
-        timelines {
-          ...HomeTimeline
-        }
-      }
+      ...UserPlan
     }
   }
   DailyHealthData(where: $checkInWhere) {
@@ -1583,8 +1636,8 @@ export const GetHomePlanDocument = gql`
     totalDocs
   }
 }
-    ${HomeTimelineFragmentDoc}
-${HomeTimelineSessionFragmentDoc}`;
+    ${PlanProgressFragmentDoc}
+${UserPlanFragmentDoc}`;
 
 /**
  * __useGetHomePlanQuery__
@@ -1628,16 +1681,12 @@ export const GetLatestCourseDocument = gql`
     query GetLatestCourse {
   Courses(limit: 1, sort: "-createdAt", where: {_status: {equals: published}}) {
     docs {
-      id
-      title
-      description
-      category
-      createdAt
+      ...CourseSummary
       updatedAt
     }
   }
 }
-    `;
+    ${CourseSummaryFragmentDoc}`;
 
 /**
  * __useGetLatestCourseQuery__
@@ -1676,39 +1725,17 @@ export type GetLatestCourseQueryResult = ApolloReactCommon.QueryResult<GetLatest
 export const GetSessionByIdDocument = gql`
     query GetSessionById($id: Int!) {
   Session(id: $id) {
-    id
-    title
-    type
-    duration
+    ...SessionSummary
     content
-    audioFile {
-      url
-      filename
-    }
-    videoFile {
-      url
-      filename
-    }
+    ...SessionFiles
     owner {
-      id
-      name
-      avatar {
-        url
-        alt
-        filename
-      }
-      shortBio
-    }
-    parentCourses {
-      docs {
-        id
-        title
-        category
-      }
+      ...ExpertCard
     }
   }
 }
-    `;
+    ${SessionSummaryFragmentDoc}
+${SessionFilesFragmentDoc}
+${ExpertCardFragmentDoc}`;
 
 /**
  * __useGetSessionByIdQuery__
@@ -1755,17 +1782,7 @@ export const GetSessionHistoryDocument = gql`
         name
       }
       session {
-        id
-        title
-        type
-        duration
-        parentCourses {
-          docs {
-            id
-            title
-            category
-          }
-        }
+        ...SessionSummary
       }
       statusProgress
       completedAt
@@ -1777,7 +1794,7 @@ export const GetSessionHistoryDocument = gql`
     totalDocs
   }
 }
-    `;
+    ${SessionSummaryFragmentDoc}`;
 
 /**
  * __useGetSessionHistoryQuery__
@@ -1944,17 +1961,7 @@ export const GetUserFavoritesPaginatedDocument = gql`
       id
       favouritedAt
       session {
-        id
-        title
-        type
-        duration
-        parentCourses {
-          docs {
-            id
-            title
-            category
-          }
-        }
+        ...SessionSummary
       }
     }
     totalDocs
@@ -1966,7 +1973,7 @@ export const GetUserFavoritesPaginatedDocument = gql`
     nextPage
   }
 }
-    `;
+    ${SessionSummaryFragmentDoc}`;
 
 /**
  * __useGetUserFavoritesPaginatedQuery__
@@ -2010,66 +2017,7 @@ export const GetUserProgressDocument = gql`
     query GetUserProgress($where: UserProgress_where, $limit: Int) {
   UserProgresses(where: $where, limit: $limit) {
     docs {
-      id
-      user {
-        id
-        name
-      }
-      timeline {
-        id
-        name
-        orderedSessions {
-          session {
-            id
-            title
-            type
-            duration
-            _status
-            audioFile {
-              url
-              filename
-            }
-            videoFile {
-              url
-              filename
-            }
-            parentCourses {
-              docs {
-                id
-                title
-                category
-              }
-            }
-          }
-        }
-      }
-      session {
-        id
-        title
-        type
-        duration
-        _status
-        audioFile {
-          url
-          filename
-        }
-        videoFile {
-          url
-          filename
-        }
-        parentCourses {
-          docs {
-            id
-            title
-            category
-          }
-        }
-      }
-      statusProgress
-      timelinePosition
-      completedAt
-      createdAt
-      updatedAt
+      ...PlanProgress
     }
     totalDocs
     hasNextPage
@@ -2077,7 +2025,7 @@ export const GetUserProgressDocument = gql`
     page
   }
 }
-    `;
+    ${PlanProgressFragmentDoc}`;
 
 /**
  * __useGetUserProgressQuery__
@@ -2120,22 +2068,11 @@ export const GetUserScreeningDocument = gql`
   Screenings(where: $where, limit: 1) {
     docs {
       id
-      painSeverity
-      sexImpact
-      moodImpact
-      socializingImpact
-      workStudyImpact
-      enjoymentOfLifeImpact
-      feelingDepressed
-      feelingAnxious
-      fightingFeelingsSymptoms
-      onAutopilot
-      unableToDoWhatMatters
-      submissionDate
+      ...ScreeningAnswers
     }
   }
 }
-    `;
+    ${ScreeningAnswersFragmentDoc}`;
 
 /**
  * __useGetUserScreeningQuery__
@@ -2182,26 +2119,7 @@ export const GetUserSessionHistoryDocument = gql`
         name
       }
       session {
-        id
-        title
-        type
-        duration
-        _status
-        audioFile {
-          url
-          filename
-        }
-        videoFile {
-          url
-          filename
-        }
-        parentCourses {
-          docs {
-            id
-            title
-            category
-          }
-        }
+        ...PlayableSession
       }
       statusProgress
       completedAt
@@ -2220,7 +2138,7 @@ export const GetUserSessionHistoryDocument = gql`
     nextPage
   }
 }
-    `;
+    ${PlayableSessionFragmentDoc}`;
 
 /**
  * __useGetUserSessionHistoryQuery__
@@ -2264,44 +2182,11 @@ export const GetUserTimelinesDocument = gql`
     query GetUserTimelines($where: User_where) {
   Users(where: $where) {
     docs {
-      id
-      assignedPlan {
-        id
-        name
-        description
-        timelines {
-          id
-          name
-          orderedSessions {
-            session {
-              id
-              title
-              type
-              duration
-              _status
-              audioFile {
-                url
-                filename
-              }
-              videoFile {
-                url
-                filename
-              }
-              parentCourses {
-                docs {
-                  id
-                  title
-                  category
-                }
-              }
-            }
-          }
-        }
-      }
+      ...UserPlan
     }
   }
 }
-    `;
+    ${UserPlanFragmentDoc}`;
 
 /**
  * __useGetUserTimelinesQuery__
@@ -2521,14 +2406,10 @@ export type ToggleSessionFavouriteMutationOptions = ApolloReactCommon.BaseMutati
 export const UpdatePushNotificationSettingsDocument = gql`
     mutation UpdatePushNotificationSettings($id: Int!, $data: mutationUserUpdateInput!) {
   updateUser(id: $id, data: $data) {
-    id
-    email
-    expoPushToken
-    pushNotificationEnabled
-    updatedAt
+    ...UserPushSettings
   }
 }
-    `;
+    ${UserPushSettingsFragmentDoc}`;
 export type UpdatePushNotificationSettingsMutationFn = ApolloReactCommon.MutationFunction<UpdatePushNotificationSettingsMutation, UpdatePushNotificationSettingsMutationVariables>;
 
 /**
@@ -2559,28 +2440,10 @@ export type UpdatePushNotificationSettingsMutationOptions = ApolloReactCommon.Ba
 export const UpdateScreeningDocument = gql`
     mutation UpdateScreening($id: Int!, $data: mutationScreeningUpdateInput!) {
   updateScreening(id: $id, data: $data) {
-    id
-    user {
-      id
-      name
-    }
-    painSeverity
-    sexImpact
-    moodImpact
-    socializingImpact
-    workStudyImpact
-    enjoymentOfLifeImpact
-    feelingDepressed
-    feelingAnxious
-    fightingFeelingsSymptoms
-    onAutopilot
-    unableToDoWhatMatters
-    submissionDate
-    createdAt
-    updatedAt
+    ...ScreeningRecord
   }
 }
-    `;
+    ${ScreeningRecordFragmentDoc}`;
 export type UpdateScreeningMutationFn = ApolloReactCommon.MutationFunction<UpdateScreeningMutation, UpdateScreeningMutationVariables>;
 
 /**
@@ -2655,21 +2518,10 @@ export type UpdateSessionFeedbackMutationOptions = ApolloReactCommon.BaseMutatio
 export const UpdateSessionHistoryDocument = gql`
     mutation UpdateSessionHistory($id: Int!, $data: mutationSessionHistoryUpdateInput!) {
   updateSessionHistory(id: $id, data: $data) {
-    id
-    session {
-      id
-      title
-      type
-    }
-    statusProgress
-    completedAt
-    firstViewedAt
-    lastViewedAt
-    createdAt
-    updatedAt
+    ...SessionHistoryRecord
   }
 }
-    `;
+    ${SessionHistoryRecordFragmentDoc}`;
 export type UpdateSessionHistoryMutationFn = ApolloReactCommon.MutationFunction<UpdateSessionHistoryMutation, UpdateSessionHistoryMutationVariables>;
 
 /**
@@ -2700,39 +2552,10 @@ export type UpdateSessionHistoryMutationOptions = ApolloReactCommon.BaseMutation
 export const UpdateUserDocument = gql`
     mutation UpdateUser($id: Int!, $data: mutationUserUpdateInput!) {
   updateUser(id: $id, data: $data) {
-    id
-    name
-    email
-    firebaseUuid
-    role
-    avatar {
-      url
-    }
-    assignedPlan {
-      id
-      name
-    }
-    onboardingComplete
-    currentSymptoms {
-      id
-      symptom
-    }
-    currentConditions {
-      id
-      condition
-    }
-    currentConditionOtherText
-    dataConsent
-    healthDataConsent
-    gender
-    dateOfBirth
-    expoPushToken
-    pushNotificationEnabled
-    createdAt
-    updatedAt
+    ...UserRecord
   }
 }
-    `;
+    ${UserRecordFragmentDoc}`;
 export type UpdateUserMutationFn = ApolloReactCommon.MutationFunction<UpdateUserMutation, UpdateUserMutationVariables>;
 
 /**
@@ -2763,28 +2586,10 @@ export type UpdateUserMutationOptions = ApolloReactCommon.BaseMutationOptions<Up
 export const UpdateUserProgressDocument = gql`
     mutation UpdateUserProgress($id: Int!, $data: mutationUserProgressUpdateInput!) {
   updateUserProgress(id: $id, data: $data) {
-    id
-    statusProgress
-    timelinePosition
-    completedAt
-    user {
-      id
-      name
-    }
-    timeline {
-      id
-      name
-    }
-    session {
-      id
-      title
-      type
-    }
-    createdAt
-    updatedAt
+    ...UserProgressRecord
   }
 }
-    `;
+    ${UserProgressRecordFragmentDoc}`;
 export type UpdateUserProgressMutationFn = ApolloReactCommon.MutationFunction<UpdateUserProgressMutation, UpdateUserProgressMutationVariables>;
 
 /**
@@ -2815,14 +2620,10 @@ export type UpdateUserProgressMutationOptions = ApolloReactCommon.BaseMutationOp
 export const UpdateUserPushTokenDocument = gql`
     mutation UpdateUserPushToken($id: Int!, $data: mutationUserUpdateInput!) {
   updateUser(id: $id, data: $data) {
-    id
-    email
-    expoPushToken
-    pushNotificationEnabled
-    updatedAt
+    ...UserPushSettings
   }
 }
-    `;
+    ${UserPushSettingsFragmentDoc}`;
 export type UpdateUserPushTokenMutationFn = ApolloReactCommon.MutationFunction<UpdateUserPushTokenMutation, UpdateUserPushTokenMutationVariables>;
 
 /**

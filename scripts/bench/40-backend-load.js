@@ -9,9 +9,10 @@ const path = require('path');
 const http = require('http');
 const { spawn, execFileSync } = require('child_process');
 const { ensureAuthEmulator, emulatorHost, createTestUser } = require('../../devserver/testing');
+const { readOperation } = require('../../devserver/testing/documents');
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const SESSION_QUERY = fs.readFileSync(path.join(ROOT, 'api', 'operations', 'GetSessionById.graphql'), 'utf8');
+const SESSION_QUERY = readOperation('GetSessionById');
 const SESSION_REQUESTS = Number(process.env.BENCH_LOAD_REQUESTS) || 4000;
 const MEDIA_REQUESTS = Number(process.env.BENCH_LOAD_MEDIA_REQUESTS) || 1000;
 const COLD_CLIENTS = Number(process.env.BENCH_LOAD_COLD_CLIENTS) || 200;

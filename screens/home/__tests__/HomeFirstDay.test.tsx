@@ -33,6 +33,7 @@ const timeline = {
   orderedSessions: [1, 2, 3].map((id) => ({ session: session(id) })),
 };
 const record = (id: number, position: number, statusProgress: string) => ({
+  __typename: 'UserProgress',
   id,
   user: { id: USER, name: 'Robin' },
   timeline,
@@ -58,7 +59,15 @@ function planMock(records: ReturnType<typeof record>[]): MockedResponse {
     result: {
       data: {
         UserProgresses: { totalDocs: records.length, hasNextPage: false, hasPrevPage: false, page: 1, docs: records },
-        Users: { docs: [{ id: USER, assignedPlan: { id: 1, name: 'P', description: '', timelines: [timeline] } }] },
+        Users: {
+          docs: [
+            {
+              __typename: 'User',
+              id: USER,
+              assignedPlan: { id: 1, name: 'P', description: '', timelines: [timeline] },
+            },
+          ],
+        },
         DailyHealthData: { docs: [], totalDocs: 0 },
       },
     },
@@ -77,6 +86,7 @@ const extrasMock: MockedResponse = {
       Courses: {
         docs: [
           {
+            __typename: 'Course',
             id: 9,
             title: 'Featured Course',
             description: 'Start here. Then more.',
