@@ -1,10 +1,12 @@
 /**
- * The start-up router as a hook: reads the stores, keeps its state in `startupReducer`, owns
- * every timer (time-outs, retries, the stuck-screen rescue) and navigates by the pure decisions
- * of `startupRouter.ts`. The start-up route (`AuthNavigator`) only draws what it returns.
+ * The start-up router as a hook: reads the stores and reports them to its reducer
+ * (`startupState.ts`), which decides its state and its timers; the hook sets and clears the
+ * timeouts the state names, carries out what a fired one returns and navigates by the pure
+ * decisions of `startupRouter.ts`. The start-up route (`AuthNavigator`) only draws what it returns.
  */
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'zustand';
 
 import { refetchCurrentUser } from '../../api/user';
 import { logAuthFlow, logNavigation, setCrashlyticsUser } from '../../config/crashlytics.config';
@@ -17,25 +19,16 @@ import { useUserStore } from '../../store/userStore';
 import { correctOnboardingStep } from '../../utils/onboarding/onboardingFlow';
 import { signOut } from '../../utils/auth/authService';
 import { logger } from '../../utils/foundation/logger';
-import { useLater } from '../../utils/foundation/useLater';
 import { BACK_TO_STARTUP, asText, currentRouteOf, navigateTo, writeBreadcrumbs, type NavTarget } from './common';
 import { handleUserNavigation } from './handleUserNavigation';
 import { useRoutingStoresHydrated, useStaleAuthMode } from './hooks';
 import { retryAccountSync } from './startupRetry';
 import {
-  LOADING_TIMEOUT_MS,
-  STUCK_SCREEN_RESCUE_MS,
-  TIMEOUT_RETRY_DELAY_MS,
   decideErrorRecovery,
-  decideLoadingTimeout,
-  decideRescue,
   decideStartupNavigation,
-  errorToastText,
   isBackendError,
   isLoading,
   isNetworkError,
-  isStartupProblemOver,
-  isStuckRoute,
   shouldResetRetries,
   standingError,
   startupView,
@@ -43,9 +36,12 @@ import {
   type StartupInputs,
   type StartupRouterState,
 } from './startupRouter';
-import { INITIAL_STARTUP_STATE, startupReducer } from './startupState';
+import { createStartupMachine, loadingAge } from './startupState';
+import type { SeenInputs, StartupCommand } from './startupTimers';
 
 const COMPONENT = 'AuthNavigator';
+
+type Timer = ReturnType<typeof setTimeout>;
 
 export function useStartupRouter() {
   const navigation = useNavigation();
@@ -57,10 +53,10 @@ export function useStartupRouter() {
   const syncLoading = useAuthStore((s) => s.syncLoading);
   const syncError = useAuthStore((s) => s.syncError);
   const authMode = useAuthSessionStore((s) => s.authMode);
-  // In the questions after sign-up, the first screen not yet answered.
-  const currentStep = useOnboardingStore((s) =>
-    resumeStepAfterSignup(s.currentStep, useScreeningStore.getState().screeningData),
-  );
+  // In the questions after sign-up, the first screen not yet answered: it follows the answers too.
+  const storedStep = useOnboardingStore((s) => s.currentStep);
+  const screeningData = useScreeningStore((s) => s.screeningData);
+  const currentStep = useMemo(() => resumeStepAfterSignup(storedStep, screeningData), [storedStep, screeningData]);
   const userId = useUserStore((s) => s.id);
   const name = useUserStore((s) => s.name);
   const email = useUserStore((s) => s.email);
@@ -69,10 +65,10 @@ export function useStartupRouter() {
   const userError = useUserStore((s) => s.error);
   const authModeIsStale = useStaleAuthMode(hydrated, isAuthenticated, authMode);
 
-  const [state, dispatch] = useReducer(startupReducer, INITIAL_STARTUP_STATE);
+  const [machine] = useState(createStartupMachine);
+  const state = useStore(machine);
   const {
     toast,
-    errorToastRaised,
     hasHandledInitialAuth,
     loadingStart,
     emergencyNavigationTriggered,
@@ -80,26 +76,43 @@ export function useStartupRouter() {
     profileStalled,
     startupProblem,
     signingOut,
+    errorToastRaised,
+    timers,
   } = state;
 
-  const currentRoute = useCallback(() => currentRouteOf(navigation.getState()), [navigation]);
-  const navigate = useCallback((target: NavTarget) => navigateTo(navigation, target), [navigation]);
-
-  const inputs: StartupInputs = {
-    isAuthenticated,
-    hasAuthUser: !!firebaseUser,
-    authLoading,
-    syncLoading,
-    userLoading,
-    syncError,
-    userError,
-    authMode,
-    authModeIsStale,
-    onboardingComplete,
-    currentStep,
-    currentRoute: undefined,
-    userId,
-  };
+  const seen = useMemo<SeenInputs>(
+    () => ({
+      hydrated,
+      isAuthenticated,
+      hasAuthUser: !!firebaseUser,
+      authLoading,
+      syncLoading,
+      userLoading,
+      syncError,
+      userError,
+      authMode,
+      authModeIsStale,
+      onboardingComplete,
+      currentStep,
+      userId,
+    }),
+    [
+      hydrated,
+      isAuthenticated,
+      firebaseUser,
+      authLoading,
+      syncLoading,
+      userLoading,
+      syncError,
+      userError,
+      authMode,
+      authModeIsStale,
+      onboardingComplete,
+      currentStep,
+      userId,
+    ],
+  );
+  const inputs: StartupInputs = { ...seen, currentRoute: undefined };
   const routerState: StartupRouterState = {
     hasHandledInitialAuth,
     emergencyNavigationTriggered,
@@ -110,165 +123,115 @@ export function useStartupRouter() {
   const error = standingError(inputs);
   const uid = asText(userId);
 
-  // Timers of one-off follow-ups (the re-navigation after a time-out retry) outlive the
-  // reaction that set them, but never the view.
-  const later = useLater();
+  const currentRoute = () => currentRouteOf(navigation.getState());
+  const navigate = (target: NavTarget) => navigateTo(navigation, target);
 
   /**
    * Nothing more is tried by itself: the problem panel (retry, sign-out) takes over. It is drawn
    * by this route, so a person on a screen above it is brought back to it.
    */
-  const showStartupProblem = useCallback(
-    (reason: string) => {
-      dispatch({ type: 'problemShown' });
-      const route = currentRoute();
-      if (route === BACK_TO_STARTUP.route) return;
-      logNavigation('emergency_navigation', {
-        userId: uid,
-        authMode: authMode ?? undefined,
-        component: COMPONENT,
-        fromScreen: route ?? 'unknown',
-        toScreen: BACK_TO_STARTUP.route,
-        reason,
-      });
-      navigate(BACK_TO_STARTUP);
-    },
-    [currentRoute, navigate, uid, authMode],
-  );
+  const showStartupProblem = (reason: string) => {
+    machine.send({ type: 'problemShown' });
+    const route = currentRoute();
+    if (route === BACK_TO_STARTUP.route) return;
+    logNavigation('emergency_navigation', {
+      userId: uid,
+      authMode: authMode ?? undefined,
+      component: COMPONENT,
+      fromScreen: route ?? 'unknown',
+      toScreen: BACK_TO_STARTUP.route,
+      reason,
+    });
+    navigate(BACK_TO_STARTUP);
+  };
 
-  const rescue = useCallback(
-    (outcome: RescueOutcome) => {
-      if (outcome.type === 'problem') {
-        showStartupProblem('rescue_without_user_record');
-        return;
-      }
-      dispatch({ type: 'rescued' });
-      navigate(outcome.target);
-    },
-    [navigate, showStartupProblem],
-  );
-
-  const correctStep = useCallback(() => correctOnboardingStep(), []);
-
-  /** Runs again whatever failed: the account sync, the profile fetch, or both. */
-  const retryFailedLoad = useCallback(() => {
-    const { syncError: failedSync, syncLoading: stalledSync } = useAuthStore.getState();
-    const { error: failedFetch } = useUserStore.getState();
-    // A sync that has hung is started again too (a newer run supersedes the old one).
-    const sync = !!failedSync || stalledSync;
-    if (sync) void retryAccountSync();
-    if (failedFetch || !sync) {
-      refetchCurrentUser().catch((failure: unknown) => {
-        logger.warn('Profile refetch failed', {
-          component: COMPONENT,
-          function: 'retryFailedLoad',
-          error: failure instanceof Error ? failure.message : String(failure),
-        });
-      });
+  const rescue = (outcome: RescueOutcome) => {
+    if (outcome.type === 'problem') {
+      showStartupProblem('rescue_without_user_record');
+      return;
     }
-  }, []);
+    machine.send({ type: 'rescued' });
+    navigate(outcome.target);
+  };
 
-  // 1. Stuck-screen rescue: a signed-in person left on a sign-in route (or on none).
-  useEffect(() => {
-    if (!hydrated || !isAuthenticated || emergencyNavigationTriggered) return;
-    const thenComplete = onboardingComplete;
-    const thenUserId = userId;
-    const timer = setTimeout(() => {
-      const route = currentRoute();
-      if (!isStuckRoute(route)) return;
-      logNavigation('emergency_navigation', {
+  /** The post-sign-in navigation on the stores as they are now; false when it failed. */
+  const navigateAfterSignIn = (mode: NonNullable<typeof authMode>): boolean => {
+    try {
+      handleUserNavigation(mode, navigate);
+      machine.send({ type: 'initialAuthHandled', handled: true });
+      return true;
+    } catch (failure) {
+      logAuthFlow('auth_failure', {
         userId: uid,
-        authMode: authMode ?? undefined,
+        authMode: mode,
         component: COMPONENT,
-        fromScreen: route ?? 'unknown',
-        reason: 'stuck_after_authentication',
+        error: failure instanceof Error ? failure.message : 'Navigation handler error',
       });
-      rescue(
-        decideRescue({
-          isAuthenticated: true,
-          onboardingComplete: thenComplete,
-          userId: thenUserId,
-          currentStep: useOnboardingStore.getState().currentStep,
-          correctStep,
-        }),
-      );
-    }, STUCK_SCREEN_RESCUE_MS);
-    return () => clearTimeout(timer);
-  }, [
-    userId,
-    hydrated,
-    isAuthenticated,
-    onboardingComplete,
-    authMode,
-    emergencyNavigationTriggered,
-    uid,
-    currentRoute,
-    rescue,
-    correctStep,
-  ]);
+      return false;
+    }
+  };
 
-  // 2. When the present loading phase began.
-  useEffect(() => {
-    dispatch({ type: 'loadingChanged', loading, now: Date.now() });
-  }, [loading, loadingStart]);
-
-  // 3. Loading time-out, with retries and then the rescue.
-  useEffect(() => {
-    if (!hydrated || loadingStart === null || emergencyNavigationTriggered) return;
-    const flags = { authLoading, syncLoading, userLoading, isAuthenticated, authMode, onboardingComplete, userId };
-    const timer = setTimeout(() => {
-      const decision = decideLoadingTimeout(
-        { ...flags, currentStep: useOnboardingStore.getState().currentStep, correctStep },
-        Date.now() - loadingStart,
-        retryAttempts,
-      );
-      if (decision.type === 'none') return;
-      writeBreadcrumbs([
-        { ...decision.crumb, context: { ...decision.crumb.context, userId: uid, component: COMPONENT } },
-      ]);
-      if (decision.type === 'rescue') {
-        rescue(decision.rescue);
+  const run = (command: StartupCommand) => {
+    switch (command.type) {
+      case 'breadcrumb':
+        writeBreadcrumbs([command.crumb]);
         return;
-      }
-      dispatch({ type: 'timeoutRetried', now: Date.now() });
-      const mode = decision.renavigateWith;
-      if (mode) {
-        later(() => {
-          try {
-            handleUserNavigation(mode, navigate);
-            dispatch({ type: 'initialAuthHandled', handled: true });
-          } catch (failure) {
-            logAuthFlow('auth_failure', {
-              userId: uid,
-              authMode: mode,
-              component: COMPONENT,
-              error: failure instanceof Error ? failure.message : 'Navigation handler error',
-            });
-          }
-        }, TIMEOUT_RETRY_DELAY_MS);
-      }
-    }, LOADING_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [
-    hydrated,
-    loadingStart,
-    authLoading,
-    syncLoading,
-    userLoading,
-    retryAttempts,
-    isAuthenticated,
-    authMode,
-    onboardingComplete,
-    emergencyNavigationTriggered,
-    uid,
-    userId,
-    navigate,
-    rescue,
-    correctStep,
-    later,
-  ]);
+      case 'rescue':
+        rescue(command.outcome);
+        return;
+      case 'retryFailedLoad':
+        retryFailedLoad();
+        return;
+      case 'renavigate':
+        navigateAfterSignIn(command.authMode);
+        return;
+    }
+  };
 
-  // 4. Crash-report user.
+  // The timers are the state's: each one it names runs until it is fired, cleared or the view goes.
+  const scheduled = useRef(new Map<number, Timer>());
+  const onTimerFired = useEffectEvent((id: number) => {
+    const commands = machine.send({
+      type: 'timerFired',
+      id,
+      now: Date.now(),
+      route: currentRoute(),
+      storedStep: useOnboardingStore.getState().currentStep,
+      correctStep: correctOnboardingStep(),
+    });
+    commands.forEach(run);
+  });
+  useEffect(() => {
+    const handles = scheduled.current;
+    return () => {
+      handles.forEach(clearTimeout);
+      handles.clear();
+    };
+  }, []);
+  useEffect(() => {
+    const handles = scheduled.current;
+    const due = new Set(timers.filter((t) => !t.fired).map((t) => t.id));
+    for (const [id, handle] of handles) {
+      if (due.has(id)) continue;
+      clearTimeout(handle);
+      handles.delete(id);
+    }
+    for (const timer of timers) {
+      if (!due.has(timer.id) || handles.has(timer.id)) continue;
+      const handle = setTimeout(() => {
+        handles.delete(timer.id);
+        onTimerFired(timer.id);
+      }, timer.ms);
+      handles.set(timer.id, handle);
+    }
+  }, [timers]);
+
+  // What the stores say goes to the reducer first: the reactions below see the state it made.
+  useEffect(() => {
+    machine.send({ type: 'inputsSeen', inputs: seen, now: Date.now() });
+  }, [machine, seen]);
+
+  // Crash-report user.
   useEffect(() => {
     if (userId == null || !isAuthenticated) return;
     setCrashlyticsUser(String(userId), {
@@ -278,9 +241,8 @@ export function useStartupRouter() {
     });
   }, [userId, isAuthenticated, onboardingComplete, authMode]);
 
-  // 5. Navigation decision.
-  useEffect(() => {
-    if (!hydrated) return;
+  // Navigation decision, made afresh whenever one of what it reads changes.
+  const decideNavigation = useEffectEvent(() => {
     const route = currentRoute();
     logAuthFlow('auth_started', {
       userId: uid,
@@ -298,14 +260,13 @@ export function useStartupRouter() {
         useAuthSessionStore.getState().clearAuthMode();
         return;
       case 'error': {
-        const standing = standingError(inputs);
-        const failure = standing?.error;
+        const failure = error?.error;
         logAuthFlow('auth_failure', {
           userId: uid,
           authMode: authMode ?? undefined,
           component: COMPONENT,
           error: failure instanceof Error && failure.message ? failure.message : 'Unknown auth error',
-          errorType: standing?.source === 'sync' ? 'sync_error' : 'user_error',
+          errorType: error?.source === 'sync' ? 'sync_error' : 'user_error',
           isNetwork: String(isNetworkError(failure)),
           isBackend: String(isBackendError(failure)),
           retryAttempts,
@@ -315,30 +276,22 @@ export function useStartupRouter() {
       case 'navigate':
         navigate(action.target);
         if (action.clearAuthMode) useAuthSessionStore.getState().clearAuthMode();
-        if (action.markHandled) dispatch({ type: 'initialAuthHandled', handled: true });
+        if (action.markHandled) machine.send({ type: 'initialAuthHandled', handled: true });
         return;
       case 'markHandled':
-        dispatch({ type: 'initialAuthHandled', handled: true });
+        machine.send({ type: 'initialAuthHandled', handled: true });
         return;
       case 'postSignIn':
-        try {
-          handleUserNavigation(action.authMode, navigate);
-          dispatch({ type: 'initialAuthHandled', handled: true });
-        } catch (failure) {
-          logAuthFlow('auth_failure', {
-            userId: uid,
-            authMode: action.authMode,
-            component: COMPONENT,
-            error: failure instanceof Error ? failure.message : 'Navigation handler error',
-          });
-          dispatch({ type: 'initialAuthHandled', handled: false });
-        }
+        if (!navigateAfterSignIn(action.authMode)) machine.send({ type: 'initialAuthHandled', handled: false });
         return;
       case 'none':
       case 'wait':
         return;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `inputs` and `routerState` are rebuilt each drawing from the values listed here
+  });
+  useEffect(() => {
+    if (!hydrated) return;
+    decideNavigation();
   }, [
     hydrated,
     isAuthenticated,
@@ -362,66 +315,48 @@ export function useStartupRouter() {
     startupProblem,
   ]);
 
-  // 6. The error toast, once per standing error; the flag drops when the trouble is over.
-  const toastText = errorToastText(error);
-  useEffect(() => {
-    if (!hydrated) return;
-    if (toastText && !errorToastRaised && !loading) {
-      dispatch({ type: 'errorToastShown', message: toastText });
-    }
-  }, [hydrated, toastText, errorToastRaised, loading]);
-  useEffect(() => {
-    if (isAuthenticated && firebaseUser && !syncError && !userError && !syncLoading && !userLoading) {
-      dispatch({ type: 'errorToastRearmed' });
-    }
-  }, [isAuthenticated, firebaseUser, syncError, userError, syncLoading, userLoading, errorToastRaised]);
-
-  // 7. A change of sign-in or mode is navigated afresh. Only a change: on the first drawing this
+  // A change of sign-in or mode is navigated afresh. Only a change: on the first drawing this
   // would undo the navigation the decision above has just marked as made.
   const signInSeen = useRef({ isAuthenticated, authMode });
   useEffect(() => {
-    const seen = signInSeen.current;
-    if (seen.isAuthenticated === isAuthenticated && seen.authMode === authMode) return;
+    const seenBefore = signInSeen.current;
+    if (seenBefore.isAuthenticated === isAuthenticated && seenBefore.authMode === authMode) return;
     signInSeen.current = { isAuthenticated, authMode };
-    if (!(isAuthenticated && authMode)) dispatch({ type: 'initialAuthHandled', handled: false });
-  }, [isAuthenticated, authMode]);
+    if (!(isAuthenticated && authMode)) machine.send({ type: 'initialAuthHandled', handled: false });
+  }, [machine, isAuthenticated, authMode]);
 
-  // 8. Retries and the rescue flag start over only once the trouble is over.
-  useEffect(() => {
+  // Retries and the rescue flag start over only once the trouble is over; asked when the retries
+  // or the trouble change, with the route as it is then.
+  const resetRetriesIfOver = useEffectEvent(() => {
     if (shouldResetRetries({ ...inputs, currentRoute: currentRoute() }, routerState)) {
-      dispatch({ type: 'troubleOver' });
+      machine.send({ type: 'troubleOver' });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when the retries or the trouble change; the rest is read as it is then
+  });
+  useEffect(() => {
+    resetRetriesIfOver();
   }, [retryAttempts, emergencyNavigationTriggered, loading, syncError, userError]);
 
-  // 9. A standing network error: retry what failed, a bounded number of times; then, or at once
-  // when nothing would be retried, the problem panel for a person still without a record.
-  useEffect(() => {
-    if (!hydrated || loading) return;
-    const recovery = decideErrorRecovery(error, { ...inputs, currentRoute: currentRoute() }, routerState, {
-      profileStalled,
-    });
+  // A standing error past its retries (the reducer times those): the problem panel for a person
+  // still without a record, or the main app for one held up whose record is complete.
+  const recoverFromError = useEffectEvent(() => {
+    const route = currentRoute();
+    const recovery = decideErrorRecovery(error, { ...inputs, currentRoute: route }, routerState, { profileStalled });
     if (recovery.type === 'problem') {
       showStartupProblem('load_failed_without_user_record');
       return;
     }
-    if (recovery.type === 'rescue') {
-      logNavigation('emergency_navigation', {
-        userId: uid,
-        component: COMPONENT,
-        fromScreen: currentRoute() ?? 'unknown',
-        reason: 'network_error_retries_exhausted',
-      });
-      rescue({ type: 'navigate', target: recovery.target });
-      return;
-    }
-    if (recovery.type !== 'retry') return;
-    const timer = setTimeout(() => {
-      dispatch({ type: 'loadRetried' });
-      retryFailedLoad();
-    }, recovery.delayMs);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided afresh when the trouble, the retries or the record change; the rest is read as it is then
+    if (recovery.type !== 'rescue') return;
+    logNavigation('emergency_navigation', {
+      userId: uid,
+      component: COMPONENT,
+      fromScreen: route ?? 'unknown',
+      reason: 'network_error_retries_exhausted',
+    });
+    rescue({ type: 'navigate', target: recovery.target });
+  });
+  useEffect(() => {
+    if (!hydrated || loading) return;
+    recoverFromError();
   }, [
     hydrated,
     loading,
@@ -435,33 +370,14 @@ export function useStartupRouter() {
     profileStalled,
   ]);
 
-  // 10. An error of neither class: after the loading time-out, offer a retry and a sign-out.
-  const profileLoading = hydrated && !loading && error?.kind === 'other';
-  useEffect(() => {
-    if (!profileLoading) {
-      dispatch({ type: 'profileStalled', stalled: false });
-      return;
-    }
-    const timer = setTimeout(() => dispatch({ type: 'profileStalled', stalled: true }), LOADING_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [profileLoading, syncError, userError]);
-
-  // 11. The problem panel gives way once the record is there (or the person signed out); the
-  // first navigation is then made afresh.
-  const problemOver = isStartupProblemOver(inputs);
-  useEffect(() => {
-    if (!startupProblem || !problemOver) return;
-    dispatch({ type: 'problemOver' });
-  }, [startupProblem, problemOver]);
-
   // The problem panel stays up while "Try again" runs: it gives way once the record is there.
   const onRetry = useCallback(() => {
-    dispatch({ type: 'profileStalled', stalled: false });
+    machine.send({ type: 'profileStalled', stalled: false });
     retryFailedLoad();
-  }, [retryFailedLoad]);
+  }, [machine]);
 
   const onSignOut = useCallback(async () => {
-    dispatch({ type: 'signOutStarted' });
+    machine.send({ type: 'signOutStarted' });
     try {
       await signOut();
     } catch (failure) {
@@ -472,20 +388,39 @@ export function useStartupRouter() {
       );
       showAlert('Error', 'Failed to logout. Please try again.');
     } finally {
-      dispatch({ type: 'signOutEnded' });
+      machine.send({ type: 'signOutEnded' });
     }
-  }, []);
+  }, [machine]);
 
   const view = startupView(inputs, {
     hydrated,
-    // eslint-disable-next-line react-hooks/purity -- the loading text tells how long loading has lasted at this drawing
-    loadingAgeMs: loadingStart === null ? 0 : Date.now() - loadingStart,
+    loadingAgeMs: loadingAge(state),
     retryAttempts,
     profileStalled,
     startupProblem,
   });
 
-  const hideToast = useCallback(() => dispatch({ type: 'toastHidden' }), []);
+  const hideToast = useCallback(() => {
+    machine.send({ type: 'toastHidden' });
+  }, [machine]);
 
   return { view, toast, hideToast, error, hasHandledInitialAuth, onRetry, onSignOut, signingOut };
+}
+
+/** Runs again whatever failed: the account sync, the profile fetch, or both. */
+function retryFailedLoad() {
+  const { syncError: failedSync, syncLoading: stalledSync } = useAuthStore.getState();
+  const { error: failedFetch } = useUserStore.getState();
+  // A sync that has hung is started again too (a newer run supersedes the old one).
+  const sync = !!failedSync || stalledSync;
+  if (sync) void retryAccountSync();
+  if (failedFetch || !sync) {
+    refetchCurrentUser().catch((failure: unknown) => {
+      logger.warn('Profile refetch failed', {
+        component: COMPONENT,
+        function: 'retryFailedLoad',
+        error: failure instanceof Error ? failure.message : String(failure),
+      });
+    });
+  }
 }
