@@ -1,6 +1,7 @@
 /**
- * Decisions of the start-up router, as pure functions of its inputs. The view component keeps
- * only the timers and carries out what these return.
+ * Decisions of the start-up router, as pure functions of its inputs. Its reducer
+ * (`startupState.ts`) and timers (`startupTimers.ts`) build on them; the hook carries out what
+ * they return.
  */
 import { MAIN_APP, to, type AuthMode, type Breadcrumb, type NavTarget } from './common';
 import type { OnboardingStep, RootRouteName } from '../routes';
