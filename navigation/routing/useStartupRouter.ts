@@ -56,7 +56,7 @@ export function useStartupRouter() {
   // In the questions after sign-up, the first screen not yet answered: it follows the answers too.
   const storedStep = useOnboardingStore((s) => s.currentStep);
   const screeningData = useScreeningStore((s) => s.screeningData);
-  const currentStep = useMemo(() => resumeStepAfterSignup(storedStep, screeningData), [storedStep, screeningData]);
+  const currentStep = resumeStepAfterSignup(storedStep, screeningData);
   const userId = useUserStore((s) => s.id);
   const name = useUserStore((s) => s.name);
   const email = useUserStore((s) => s.email);

@@ -14,24 +14,10 @@ import {
   type StartupInputs,
   type StartupRouterState,
 } from '../startupRouter';
+import { signedIn } from '../testSupport/startupFixtures';
 
 const MAIN = { route: 'BottomTabsRoot', params: { screen: 'HomeFirstDay2' } };
 
-const signedIn: StartupInputs = {
-  isAuthenticated: true,
-  hasAuthUser: true,
-  authLoading: false,
-  syncLoading: false,
-  userLoading: false,
-  syncError: null,
-  userError: null,
-  authMode: null,
-  authModeIsStale: false,
-  onboardingComplete: false,
-  currentStep: 'Onboarding',
-  currentRoute: 'AuthNavigator',
-  userId: 7,
-};
 const signedOut: StartupInputs = {
   ...signedIn,
   isAuthenticated: false,

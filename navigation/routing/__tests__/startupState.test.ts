@@ -6,7 +6,8 @@ import {
   type StartupEvent,
   type StartupState,
 } from '../startupState';
-import type { SeenInputs, StartupCommand } from '../startupTimers';
+import type { SeenInputs, StartupCommand, TimerFiring } from '../startupTimers';
+import { seenAs, signedIn as signedInRouted } from '../testSupport/startupFixtures';
 
 const at = (changes: Partial<StartupState>): StartupState => ({ ...INITIAL_STARTUP_STATE, ...changes });
 
@@ -98,23 +99,9 @@ describe('start-up router state', () => {
   });
 });
 
-const signedIn: SeenInputs = {
-  hydrated: true,
-  isAuthenticated: true,
-  hasAuthUser: true,
-  authLoading: false,
-  syncLoading: false,
-  userLoading: false,
-  syncError: null,
-  userError: null,
-  authMode: null,
-  authModeIsStale: false,
-  onboardingComplete: false,
-  currentStep: 'Onboarding',
-  userId: 7,
-};
+const signedIn = seenAs(signedInRouted);
 const offline = Object.assign(new Error('Failed to fetch'), { networkError: new TypeError('Failed to fetch') });
-const seenAs = (inputs: Partial<SeenInputs>, state: Partial<StartupState> = {}, now = 1000) =>
+const seeing = (inputs: Partial<SeenInputs>, state: Partial<StartupState> = {}, now = 1000) =>
   startupReducer(at(state), { type: 'inputsSeen', inputs: { ...signedIn, ...inputs }, now });
 const due = (state: StartupState) =>
   state.timers
@@ -163,7 +150,7 @@ describe('inputs seen', () => {
       { startupProblem: true },
     ],
   ])('%s', (_label, inputs, state, expected) => {
-    expect(seenAs(inputs, state)).toMatchObject(expected);
+    expect(seeing(inputs, state)).toMatchObject(expected);
   });
 });
 
@@ -207,11 +194,11 @@ describe('timers due', () => {
       ],
     ],
   ])('%s', (_label, inputs, state, expected) => {
-    expect(due(seenAs(inputs, state))).toEqual(expected);
+    expect(due(seeing(inputs, state))).toEqual(expected);
   });
 
   it('a timer runs on while what it depends on stays, and is set anew when that changes', () => {
-    const loading = seenAs({ syncLoading: true });
+    const loading = seeing({ syncLoading: true });
     const ids = (state: StartupState) => state.timers.map((t) => [t.name, t.id]);
     // A name the timers do not depend on.
     const same = startupReducer(loading, {
@@ -233,7 +220,12 @@ describe('timers due', () => {
 });
 
 describe('a timer fires', () => {
-  const firing = { now: 20000, route: 'AuthNavigator', storedStep: 'unknown', correctStep: 'Onboarding6' } as const;
+  const firing: Omit<TimerFiring, 'id'> = {
+    now: 20000,
+    route: 'AuthNavigator',
+    storedStep: 'unknown',
+    correctStep: 'Onboarding6',
+  };
   const fire = (state: StartupState, name: string, extra: Partial<typeof firing> = {}) => {
     const timer = state.timers.find((t) => t.name === name && !t.fired);
     if (!timer) throw new Error(`no ${name} timer due`);
@@ -291,12 +283,12 @@ describe('a timer fires', () => {
       [{ type: 'retryFailedLoad' }],
     ],
   ])('%s', (_label, inputs, state, name, extra, expected) => {
-    const seen = seenAs(inputs, { ...state, loadingStart: inputs.syncLoading ? 1000 : null }, 1000);
+    const seen = seeing(inputs, { ...state, loadingStart: inputs.syncLoading ? 1000 : null }, 1000);
     expect(others(fire(seen, name, extra).commands)).toEqual(expected);
   });
 
   it('the stuck-screen rescue writes why; a fired timer is not set again until what it depends on changes', () => {
-    const seen = seenAs({});
+    const seen = seeing({});
     const { state, commands } = fire(seen, 'stuckRescue', { route: 'LogIn' });
     expect(crumbs(commands)).toEqual(['emergency_navigation']);
     expect(due(state)).toEqual([]);
@@ -305,7 +297,7 @@ describe('a timer fires', () => {
   });
 
   it('a loading time-out with retries left: a new attempt, and a sign-up is navigated again 1 s later', () => {
-    const seen = seenAs({ syncLoading: true, authMode: 'signup' }, {}, 1000);
+    const seen = seeing({ syncLoading: true, authMode: 'signup' }, {}, 1000);
     const { state, commands } = fire(seen, 'loadingTimeout', { now: 16000 });
     expect(crumbs(commands)).toEqual(['auth_failure']);
     expect(others(commands)).toEqual([]);
@@ -322,24 +314,24 @@ describe('a timer fires', () => {
   });
 
   it('a loading time-out without the record: retried, never navigated again', () => {
-    const seen = seenAs({ syncLoading: true, authMode: 'signup', userId: undefined }, {}, 1000);
+    const seen = seeing({ syncLoading: true, authMode: 'signup', userId: undefined }, {}, 1000);
     const { state } = fire(seen, 'loadingTimeout', { now: 16000 });
     expect(state.retryAttempts).toBe(1);
     expect(state.timers.map((t) => t.name)).not.toContain('renavigate');
   });
 
   it('a network retry counts and is set again for the next attempt; a stalled profile offers the way on', () => {
-    const retried = fire(seenAs({ syncError: offline }), 'networkRetry').state;
+    const retried = fire(seeing({ syncError: offline }), 'networkRetry').state;
     expect(retried.retryAttempts).toBe(1);
     expect(due(retried)).toContainEqual(['networkRetry', 2000]);
 
-    const stalled = fire(seenAs({ userError: new Error('odd') }), 'profileStall').state;
+    const stalled = fire(seeing({ userError: new Error('odd') }), 'profileStall').state;
     expect(stalled.profileStalled).toBe(true);
     expect(due(stalled)).toEqual([['stuckRescue', 30000]]);
   });
 
   it('a report of a timer cleared or already fired changes nothing', () => {
-    const seen = seenAs({});
+    const seen = seeing({});
     const [timer] = seen.timers;
     const cleared = startupReducer(seen, {
       type: 'inputsSeen',
