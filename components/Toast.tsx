@@ -12,7 +12,7 @@ export type ToastProps = {
   type?: ToastType;
   /** Time from the start of showing to the start of hiding; 0 or less never hides by itself. */
   duration?: number;
-  /** Called at the end of every hide, including one of an already hidden toast. */
+  /** Called at the end of the hide of a shown toast: by itself after `duration`, or once the caller cleared its flag. */
   onHide?: () => void;
   icon?: string;
 };
@@ -42,18 +42,17 @@ export default function Toast({ visible, message, type = 'info', duration = 3000
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hiddenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  // Hides that have run to their end, and whether the latest began on a shown toast.
+  // Hides of a shown card that have run to their end; and whether the card is shown, from a show
+  // to the end of the hide that follows it.
   const [endedHides, setEndedHides] = useState(0);
-  const hideBeganShown = useRef(false);
+  const shown = useRef(false);
   // Read at the moment of use so a new callback from the caller never restarts the toast.
   const onHideRef = useRef(onHide);
   const durationRef = useRef(duration);
-  const visibleRef = useRef(visible);
   // Declared before the show effect so that effect reads this render's values.
   useEffect(() => {
     onHideRef.current = onHide;
     durationRef.current = duration;
-    visibleRef.current = visible;
   });
 
   useEffect(() => {
@@ -74,29 +73,34 @@ export default function Toast({ visible, message, type = 'info', duration = 3000
       animation.start();
     };
 
-    const hide = (shown: boolean) => {
+    const hide = () => {
       clearTimers();
       run(HIDDEN_OFFSET, 0, TOAST_HIDE_MS, Easing.in(Easing.ease));
-      hideBeganShown.current = shown;
+      // Only the hide of a shown card is reported. One of a card already hidden (on mount, or
+      // once the caller has cleared its flag) has nothing to tell, and its report could reach
+      // the caller after it had asked for a show not yet drawn, and clear that show.
+      const report = shown.current;
       // The end of the hide is timed here, not by the animation's own end: once the caller
       // clears its flag the card is gone and its animation is stopped early, yet onHide is
       // still due when the hide would have finished. A show or unmount before then cancels it.
       hiddenTimer.current = setTimeout(() => {
         hiddenTimer.current = null;
-        setEndedHides((count) => count + 1);
+        shown.current = false;
+        if (report) setEndedHides((count) => count + 1);
       }, TOAST_HIDE_MS);
     };
 
     const show = () => {
       clearTimers();
+      shown.current = true;
       run(0, 1, TOAST_SHOW_MS, Easing.out(Easing.back(1.7)));
       if (durationRef.current > 0) {
-        hideTimer.current = setTimeout(() => hide(true), durationRef.current);
+        hideTimer.current = setTimeout(hide, durationRef.current);
       }
     };
 
     if (visible) show();
-    else hide(false);
+    else hide();
 
     return () => {
       // Only the auto-hide is dropped here; a hide already under way still reports its end.
@@ -105,13 +109,8 @@ export default function Toast({ visible, message, type = 'info', duration = 3000
     };
   }, [visible, offset, opacity]);
 
-  // The caller hears of a hide's end in the render that takes in its latest flag: a show it
-  // asked for just before the end (not yet drawn when the hide's timer ran) supersedes the hide,
-  // and is not cleared by it.
   useEffect(() => {
-    if (endedHides === 0) return;
-    if (visibleRef.current && !hideBeganShown.current) return;
-    onHideRef.current?.();
+    if (endedHides > 0) onHideRef.current?.();
   }, [endedHides]);
 
   // Going away drops every pending timer, so a gone toast never calls its caller.

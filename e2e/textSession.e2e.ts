@@ -131,13 +131,14 @@ it("reads today's article, keeps it as a favourite and back, completes it, rates
   const before = (await shownMessages(page)).length;
   const added = { id: 'toast-message', text: 'Added to favorites' };
   await byTestId(page, 'session-favourite').click();
-  await waitForShown(page, before, [added]);
+  // The heart first, then the toast: a failure says whether the press or the toast went missing.
   await byTestId(page, 'session-favourite-on').waitFor();
+  await waitForShown(page, before, [added]);
   await page.waitForTimeout(400); // the toast's slide-in
   await screenshot(page, 'text-session-article');
   await byTestId(page, 'session-favourite').click();
-  await waitForShown(page, before, [added, { id: 'toast-message', text: 'Removed from favorites' }]);
   await byTestId(page, 'session-favourite-off').waitFor();
+  await waitForShown(page, before, [added, { id: 'toast-message', text: 'Removed from favorites' }]);
 
   await body.evaluate((el) => el.scrollTo?.(0, 1e6));
   await byTestId(page, 'text-session-next').click();

@@ -41,9 +41,9 @@ describe('automatic hiding', () => {
     advance(1 + 250);
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('toast')).toBeNull();
-    // The cleared flag runs the hide once more on the values alone.
+    // The cleared flag runs the hide once more on a card already gone: nothing more to report.
     advance(250);
-    expect(onHide).toHaveBeenCalledTimes(2);
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 
   it.each([0, -5])('duration %i stays until the caller clears the flag', (duration) => {
@@ -61,14 +61,14 @@ describe('automatic hiding', () => {
   });
 });
 
-it('mounted hidden, draws nothing and calls onHide 250 ms later', () => {
+// A report of such a hide could reach the caller after it had asked for a show not yet drawn,
+// and clear that show.
+it('mounted hidden, draws nothing and reports no hide', () => {
   const onHide = jest.fn();
   render(<Toast visible={false} message="Hi" onHide={onHide} />);
   expect(screen.queryByTestId('toast')).toBeNull();
-  advance(249);
+  advance(1000);
   expect(onHide).not.toHaveBeenCalled();
-  advance(1);
-  expect(onHide).toHaveBeenCalledTimes(1);
 });
 
 it('a new message while shown keeps the running timer', () => {
