@@ -2,14 +2,14 @@
 import type { Page, Route } from 'playwright-core';
 
 import { homeTab, seedCompletedPerson, signInWithPassword, type SeededPerson } from './authSupport';
-import { byTestId, openApp, type AppPage } from './harness';
+import { byTestId, openApp, type AppPage, type OpenOptions } from './harness';
 
 export type CataloguePage = AppPage & { person: SeededPerson };
 
 /** A finished person, signed in, on the home tab. */
-export async function signedInApp(tag: string, planId?: number): Promise<CataloguePage> {
+export async function signedInApp(tag: string, planId?: number, options?: OpenOptions): Promise<CataloguePage> {
   const person = await seedCompletedPerson(tag, { planId });
-  const app = await openApp();
+  const app = await openApp('/', options);
   await signInWithPassword(app.page, person.email, person.password);
   await homeTab(app.page).waitFor({ timeout: 30000 });
   return { ...app, person };

@@ -40,6 +40,11 @@ export type OpenOptions = {
   /** The page's clock stands still at this instant; timers still run. */
   fixedTime?: Date;
   /**
+   * The page's timers and clock are Playwright's, so a journey can pause them (`page.clock`);
+   * until it does, time flows as usual.
+   */
+  pausableClock?: boolean;
+  /**
    * Leave the notification question unanswered, so the home tab's consent banner asks. Other
    * journeys start with it answered, so that the banner does not cover the screens they use.
    */
@@ -87,9 +92,10 @@ export async function waitForShown(page: Page, from: number, expected: ShownMess
 /** A fresh browser profile on a phone-sized viewport, opened at the app. */
 export async function openApp(
   urlPath = '/',
-  { timezoneId, fixedTime, askForNotifications = false }: OpenOptions = {},
+  { timezoneId, fixedTime, pausableClock = false, askForNotifications = false }: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await (await getBrowser()).newContext({ viewport: PHONE_VIEWPORT, timezoneId });
+  if (pausableClock) await context.clock.install();
   if (!askForNotifications) {
     await context.addInitScript((answered) => {
       if (window.sessionStorage.getItem('e2e-notifications-answered')) return;
@@ -113,15 +119,16 @@ export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** `clockPaused`: the journey has paused the page's clock, so no animation frame would come. */
+export async function screenshot(page: Page, name: string, { clockPaused = false } = {}): Promise<string> {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   const file = path.join(SCREENSHOTS, `${name}.png`);
   // Faces load when text first uses them: after a frame has laid the text out, wait for them,
   // so that no picture shows a fallback face.
-  await page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+  await page.evaluate(async (paused) => {
+    if (!paused) await new Promise((resolve) => requestAnimationFrame(resolve));
     await document.fonts.ready;
-  });
+  }, clockPaused);
   await page.screenshot({ path: file });
   return file;
 }

@@ -19,6 +19,27 @@ async function signIn(page: Page, person: { email: string; password: string }) {
   await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
 }
 
+/**
+ * When the plan's error panel first showed, and when it first said the trouble was reported, by
+ * the page's own clock: on a loaded machine a wait from here can see either seconds late.
+ */
+async function recordPanelTimes(page: Page): Promise<() => Promise<{ shown: number; reported: number }>> {
+  await page.evaluate(() => {
+    const times: { shown?: number; reported?: number } = {};
+    Object.assign(window, { __e2ePanelTimes: times });
+    new MutationObserver(() => {
+      const panel = document.querySelector('[data-testid="plan-error"]');
+      if (!panel) return;
+      times.shown ??= performance.now();
+      if (panel.textContent?.includes('This has been reported')) times.reported ??= performance.now();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __e2ePanelTimes: { shown: number; reported: number } }).__e2ePanelTimes,
+    );
+}
+
 describe('home tab', () => {
   it('greets a person on plan 1 with two sessions and the check-in, pages the upcoming sessions by two, and ticks the check-in once it is posted', async () => {
     const person = await seedCompletedPerson('home-plan', { name: 'Robin Returning', planId: 1 });
@@ -121,15 +142,16 @@ describe('home tab', () => {
       return route.abort('connectionrefused');
     };
     await page.route(endpoint, blockHome);
+    const panelTimes = await recordPanelTimes(page);
     await signIn(page, person);
     await byTestId(page, 'plan-error').waitFor({ timeout: 30000 });
-    const failedAt = Date.now();
     expect(await byTestId(page, 'plan-error').textContent()).toContain('Unable to load your plan. Please try again.');
     expect(await byTestId(page, 'plan-try-again').count()).toBe(1);
     await byTestId(page, 'plan-error')
       .getByText("We're having trouble loading your content.")
       .waitFor({ timeout: 10000 });
-    const waited = Date.now() - failedAt;
+    const { shown, reported } = await panelTimes();
+    const waited = reported - shown;
     expect(waited).toBeGreaterThan(2000);
     expect(waited).toBeLessThan(6000);
     expect(await byTestId(page, 'plan-try-again').count()).toBe(1);

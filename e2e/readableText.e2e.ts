@@ -18,7 +18,7 @@ const PHYSIO_COURSE = 1;
 const PHYSIO_VIDEO = 3;
 
 it('titles, toasts, video buttons, a disabled button, chart points and a chosen chip can be read', async () => {
-  const { page, context, person } = await signedInApp('readable');
+  const { page, context, person } = await signedInApp('readable', undefined, { pausableClock: true });
   const found: Record<string, number> = {};
 
   await openExplore(page);
@@ -45,13 +45,17 @@ it('titles, toasts, video buttons, a disabled button, chart points and a chosen 
     await renderedContrast(page, byTestId(page, 'video-play-icon'), { area: byTestId(page, 'video-play'), share: 0.6 })
   ).ratio;
   await screenshot(page, 'readable-video-controls');
+  // The toast shows for 3 s, and a loaded machine can take longer than that to measure it: the
+  // page's clock stands still from before the press until the toast is measured, and runs just
+  // long enough for the toast's 300 ms slide.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await byTestId(page, 'session-favourite').click();
   await byTestId(page, 'session-favourite-on').waitFor({ timeout: 15000 });
   await byTestId(page, 'toast-message').waitFor();
-  // The toast slides in over 300 ms.
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   found.successToast = (await renderedContrast(page, byTestId(page, 'toast-message'))).ratio;
-  await screenshot(page, 'readable-video-toast');
+  await screenshot(page, 'readable-video-toast', { clockPaused: true });
+  await page.clock.resume();
   // The toast lies over the heart while it shows.
   await byTestId(page, 'toast').waitFor({ state: 'detached', timeout: 10000 });
   found.videoHeart = (
